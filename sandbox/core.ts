@@ -1,0 +1,109 @@
+/**
+ * What every sandbox function shares: the reply envelope, the in-memory state
+ * seeded from the fixture files, and the session that sign-in starts.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, basename } from 'node:path';
+
+export const FIXTURES_DIR = join(import.meta.dirname, 'fixtures');
+export const FUNCTIONS_DIR = join(import.meta.dirname, 'functions');
+
+export type Fields = Record<string, string>;
+export interface Reply {
+  cljg: { code: number | string; message: string }[];
+  fhxx: unknown[];
+  [k: string]: unknown;
+}
+
+export interface Session {
+  id: string;
+  /** The signed-in login account. */
+  dlzh: string;
+  /** Phone numbers whose SMS code this session proved, by purpose-free number. */
+  provenPhones: Set<string>;
+  /** Free room for a function's own per-session data. */
+  data: Record<string, unknown>;
+}
+
+/** One user of the sandbox's trade service, seeded from fixtures/users.json. */
+export interface SandboxUser {
+  dlzh: string;
+  dlmm: string;
+  /** "1" customer manager, "2" ordinary user. */
+  khjlbz: string;
+  /** Trading account; empty when none was opened. */
+  jyzh: string;
+  yqm: string;
+  gsd: string;
+  /** Trading account state "0".."4". */
+  zhzt?: string;
+  /** "1" while the user may still buy newcomer products. */
+  xsbz?: string;
+  [field: string]: unknown;
+}
+
+export type SandboxState = Record<string, any> & { users: SandboxUser[] };
+
+export interface TradeContext {
+  state: SandboxState;
+  session: Session | null;
+  startSession(dlzh: string): Session;
+  endSession(): void;
+  /** A line in the sandbox's own log (a person reads SMS codes there). */
+  log(line: string): void;
+  successCode: number | string;
+}
+
+export type TradeHandler = (fields: Fields, ctx: TradeContext) => Reply | Promise<Reply>;
+
+export const SUCCESS_MESSAGE = '成功';
+
+/** A success reply; the code is the sandbox's configured success code. */
+export function ok(ctx: TradeContext, fhxx: unknown[] = []): Reply {
+  return { cljg: [{ code: ctx.successCode, message: SUCCESS_MESSAGE }], fhxx };
+}
+
+/** A failure as the real service words it: a bracketed code, then "错误信息：" and the text. */
+export function fail(code: string, text: string): Reply {
+  return { cljg: [{ code, message: `[${code}]错误信息：${text}` }], fhxx: [] };
+}
+
+export const NOT_SIGNED_IN = () => fail('MP1B100001', '用户未登录或登录已失效');
+export const NOT_YOURS = () => fail('MP1B100003', '无权访问该账户');
+
+export function findUser(state: SandboxState, dlzh: string | undefined): SandboxUser | undefined {
+  return state.users.find((u) => u.dlzh === String(dlzh ?? ''));
+}
+
+export function findUserByJyzh(state: SandboxState, jyzh: string | undefined): SandboxUser | undefined {
+  return jyzh ? state.users.find((u) => u.jyzh !== '' && u.jyzh === String(jyzh)) : undefined;
+}
+
+/** The signed-in user when the call is about the session's own login account, else the failure to reply. */
+export function ownAccount(ctx: TradeContext, dlzh: string | undefined): SandboxUser | Reply {
+  if (!ctx.session) return NOT_SIGNED_IN();
+  if (ctx.session.dlzh !== String(dlzh ?? '')) return NOT_YOURS();
+  return findUser(ctx.state, dlzh) ?? NOT_YOURS();
+}
+
+/** The signed-in user when the call is about the session's own trading account, else the failure to reply. */
+export function ownTradingAccount(ctx: TradeContext, jyzh: string | undefined): SandboxUser | Reply {
+  if (!ctx.session) return NOT_SIGNED_IN();
+  const user = findUser(ctx.state, ctx.session.dlzh);
+  if (!user || !user.jyzh || user.jyzh !== String(jyzh ?? '')) return NOT_YOURS();
+  return user;
+}
+
+export function isReply(v: unknown): v is Reply {
+  return typeof v === 'object' && v !== null && Array.isArray((v as Reply).cljg);
+}
+
+/** A fresh copy of every fixture file, by its base name. */
+export function loadFixtures(): SandboxState {
+  const state: Record<string, unknown> = {};
+  for (const name of readdirSync(FIXTURES_DIR)) {
+    if (name.endsWith('.json')) state[basename(name, '.json')] = JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
+  }
+  if (!Array.isArray(state.users)) state.users = [];
+  return state as SandboxState;
+}

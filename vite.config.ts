@@ -1,0 +1,47 @@
+import { defineConfig } from 'vite';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve, relative } from 'node:path';
+
+const here = resolve(import.meta.dirname);
+
+/** Every page file below `dir` becomes one entry of the multi-page build. */
+function pages(dir: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (name.endsWith('.html')) out[relative(dir, p).replace(/\.html$/, '')] = p;
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+// Older web views (iOS 12, Android 7 system WebView) still run these screens.
+const target = ['es2019', 'chrome64', 'safari12'];
+
+export default defineConfig(({ mode, command }) => {
+  // The test harness pages are built apart so they never ship with the screens.
+  const harness = mode === 'harness';
+  const root = command === 'serve' ? here : resolve(here, harness ? 'e2e/harness' : 'views');
+  return {
+    root,
+    base: './',
+    publicDir: false,
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    build: {
+      target,
+      outDir: resolve(here, harness ? '.harness-dist' : 'dist'),
+      emptyOutDir: true,
+      modulePreload: { polyfill: false },
+      cssCodeSplit: true,
+      reportCompressedSize: false,
+      rolldownOptions: { input: pages(root) },
+    },
+    server: {
+      port: 5173,
+      proxy: { '/api': 'http://127.0.0.1:21800', '/__sandbox': 'http://127.0.0.1:21800' },
+    },
+  };
+});

@@ -1,0 +1,69 @@
+import { Component } from 'preact';
+
+export interface ZolMsgDialogProps {
+  /** Runs after "确定" closes the dialog. Default: none. */
+  handleOK?: () => void;
+}
+
+interface State {
+  title: string;
+  msg: string;
+  show: boolean;
+  reload: boolean;
+}
+
+/** Replaceable in tests: asks the web view to load the current screen again. */
+export const reloadScreen = { run: () => location.reload() };
+
+const stopScroll = (e: TouchEvent) => e.preventDefault();
+
+/** The screen's own modal message with one "确定". */
+export class ZolMsgDialog extends Component<ZolMsgDialogProps, State> {
+  static displayName = 'ZolMsgDialog';
+  state: State = { title: '提示信息', msg: '', show: false, reload: false };
+  private root: HTMLDivElement | null = null;
+
+  componentDidMount(): void {
+    // Dragging over the open dialog must not scroll the screen behind it.
+    this.root?.addEventListener('touchmove', stopScroll, { passive: false });
+  }
+
+  componentWillUnmount(): void {
+    this.root?.removeEventListener('touchmove', stopScroll);
+  }
+
+  show = (msg: string, title?: string, reload?: boolean): void => {
+    this.setState({ msg: msg == null ? '' : String(msg), title: title || '提示信息', reload: !!reload, show: true });
+  };
+
+  private handleOK = (): void => {
+    const { reload } = this.state;
+    this.setState({ show: false });
+    if (reload) reloadScreen.run();
+    this.props.handleOK?.();
+  };
+
+  render() {
+    const { title, msg, show } = this.state;
+    return (
+      <div
+        class="zol zol-msgDialog"
+        id="forbit-scroll"
+        role="dialog"
+        aria-modal="true"
+        style={{ display: show ? 'block' : 'none' }}
+        ref={(el) => {
+          this.root = el;
+        }}
+      >
+        <div class="zol-msgDialog__panel">
+          <div class="zol-msgDialog__title">{title}</div>
+          <div class="zol-msgDialog__text">{msg}</div>
+          <button type="button" class="zol-msgDialog__ok" onClick={this.handleOK}>
+            确定
+          </button>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,35 @@
+/**
+ * Checks for addresses that come from outside the screen (the store, a reply,
+ * the host) before anything follows them.
+ */
+
+/** A page path below the views root: letters, digits, `_`, `-`, `/`, `.`, ending in ".html", no "..", no ":". */
+export function isSafePagePath(path: unknown): path is string {
+  if (typeof path !== 'string') return false;
+  // An optional query or fragment after the page is common for host links; keep it out of the check.
+  return /^[A-Za-z0-9_\-/.]+\.html$/.test(path) && !path.includes('..') && !path.startsWith('/');
+}
+
+/** Outside addresses (adverts, activities) are followed only when http or https. */
+export function isHttpUrl(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  try {
+    const u = new URL(address);
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A picture address from the server: http(s) or a relative path, nothing else (no `javascript:`, no `data:`). */
+export function isSafePictureSrc(src: unknown): src is string {
+  if (typeof src !== 'string' || src === '') return false;
+  const text: string = src;
+  if (isHttpUrl(text)) return true;
+  return !/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(text) && !text.startsWith('//');
+}
+
+/** The stored page path when it is safe, else the screen's default. */
+export function safePagePath(path: unknown, fallback: string): string {
+  return isSafePagePath(path) ? path : fallback;
+}
