@@ -1,0 +1,246 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { call, callGet, filterMessage, Data, Params, Msg, transportText } from './zeb-api';
+
+type Answer = { status?: number; body: string } | 'network-error' | 'never';
+
+/** A fetch stand-in answering the queued replies in order; records what was sent. */
+function stubFetch(...answers: Answer[]) {
+  const sent: { url: string; init: RequestInit }[] = [];
+  const fetchMock = vi.fn((url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    const a = answers.shift() ?? { body: '{}' };
+    if (a === 'network-error') return Promise.reject(new TypeError('Failed to fetch'));
+    if (a === 'never')
+      return new Promise<Response>((_res, rej) => init.signal?.addEventListener('abort', () => rej(new DOMException('aborted', 'AbortError'))));
+    return Promise.resolve(new Response(a.body, { status: a.status ?? 200 }));
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  return sent;
+}
+
+const reply = (code: unknown, message = '[E1]错误信息：出错了') => ({ body: JSON.stringify({ cljg: [{ code, message }], fhxx: [] }) });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const boxText = () => document.querySelector('.zol-msg .zol-msg__text')?.textContent ?? null;
+const boxShown = () => (document.querySelector('.zol-msg') as HTMLElement | null)?.style.display === 'block';
+
+beforeEach(() => {
+  Data.commonFields = {};
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('judging a reply', () => {
+  it.each([
+    ['the number 0', 0, true],
+    ['the text "MP1B000000"', 'MP1B000000', true],
+    ['the text "0"', '0', false],
+    ['another code', 'MP1B999999', false],
+    ['the number of the success text', 1, false],
+  ])('%s is %s', async (_n, code, success) => {
+    stubFetch(reply(code));
+    const onSuccess = vi.fn();
+    const onFail = vi.fn();
+    call('trade', 'login', {}, onSuccess, onFail, true);
+    await settle();
+    expect(onSuccess).toHaveBeenCalledTimes(success ? 1 : 0);
+    expect(onFail).toHaveBeenCalledTimes(success ? 0 : 1);
+  });
+
+  it('accepts a reply without cljg that carries active, but judges one with both by its code', async () => {
+    stubFetch({ body: '{"active":[1]}' }, { body: JSON.stringify({ active: [1], cljg: [{ code: 'X', message: 'no' }] }) });
+    const ok = vi.fn();
+    callGet('admin', 'data/config/init-config.json', {}, ok);
+    await settle();
+    expect(ok).toHaveBeenCalledWith({ active: [1] });
+    call('trade', 'f', {}, ok, () => {}, true);
+    await settle();
+    expect(ok).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a reply with neither cljg nor active', '{}'],
+    ['an empty cljg', '{"cljg":[]}'],
+  ])('never calls onSuccess for %s and still removes the overlay', async (_n, body) => {
+    stubFetch({ body });
+    const ok = vi.fn();
+    call('trade', 'f', {}, ok);
+    expect(document.getElementById('loading')).not.toBeNull();
+    await settle();
+    expect(ok).not.toHaveBeenCalled();
+    expect(document.getElementById('loading')).toBeNull();
+  });
+});
+
+describe('failure handling by the caller’s arguments', () => {
+  it.each([
+    ['onFail and quiet', true, true, false],
+    ['onFail without quiet', true, false, true],
+    ['quiet without onFail', false, true, true],
+    ['neither', false, false, true],
+  ])('a failure code with %s: box shown %s', async (_n, withFail, quiet, shown) => {
+    stubFetch(reply('E1', '[E1]错误信息：余额不足'));
+    const onFail = vi.fn();
+    call('trade', 'xd', {}, () => {}, withFail ? onFail : undefined, quiet);
+    await settle();
+    expect(onFail).toHaveBeenCalledTimes(withFail ? 1 : 0);
+    expect(boxShown()).toBe(shown);
+    if (shown) {
+      expect(boxText()).toBe('余额不足');
+      expect(document.querySelector('.zol-msg__title')?.textContent).toBe('提示信息');
+    }
+  });
+
+  it.each([
+    [{ status: 500, body: 'x' }, '服务器繁忙，请稍后再试。'],
+    [{ status: 502, body: 'x' }, '服务器繁忙，请稍后再试。'],
+    [{ status: 404, body: 'x' }, '网络连接失败。'],
+    [{ status: 400, body: 'x' }, '网络连接失败。'],
+    [{ status: 403, body: 'x' }, '网络请求失败，请稍后再试。'],
+    [{ status: 200, body: '<html>not json' }, '网络请求失败，请稍后再试。'],
+    ['network-error' as const, '网络请求失败，请稍后再试。'],
+  ])('transport failure %j shows %s without onFail, and only onFail with one', async (answer, text) => {
+    stubFetch(answer, answer);
+    call('trade', 'f', {}, () => {});
+    await settle();
+    expect(boxText()).toBe(text);
+    Msg.remove();
+    const onFail = vi.fn();
+    call('trade', 'f', {}, () => {}, onFail, false);
+    await settle();
+    expect(onFail).toHaveBeenCalledOnce();
+    expect(boxShown()).toBe(false);
+  });
+
+  it('gives up after 60 seconds with the time-out text, and a late reply never turns into a success', async () => {
+    vi.useFakeTimers();
+    try {
+      stubFetch('never');
+      const ok = vi.fn();
+      call('trade', 'f', {}, ok);
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(boxShown()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(boxText()).toBe('您的网络不给力，请稍后再试。');
+      expect(ok).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('maps the time-out status text only for status 0', () => {
+    expect(transportText(0, 'timeout')).toBe('您的网络不给力，请稍后再试。');
+    expect(transportText(0, 'error')).toBe('网络请求失败，请稍后再试。');
+  });
+});
+
+describe('filterMessage', () => {
+  it.each([
+    ['[MP1B1]错误信息：密码错误', '密码错误'],
+    ['密码错误', '密码错误'],
+    ['密码错误]', ''],
+    ['[A]b]c', 'b]c'],
+    ['前缀错误信息：正文', '正文'],
+    ['[A]x错误信息：y错误信息：z', 'y错误信息：z'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j shows %j', (text, out) => expect(filterMessage(text as string)).toBe(out));
+});
+
+describe('sending', () => {
+  it('posts the JSON record with the content type ending in a semicolon, to base + service/function', async () => {
+    const sent = stubFetch(reply(0));
+    call('trade', 'login', { sfbz: '2', dlzh: '13800000001' }, () => {});
+    await settle();
+    expect(sent[0].url).toBe(`${Params.apiUrl}trade/login`);
+    expect(sent[0].init.method).toBe('POST');
+    expect((sent[0].init.headers as Record<string, string>)['Content-Type']).toBe('application/json; charset=utf-8;');
+    expect(sent[0].init.body).toBe('{"sfbz":"2","dlzh":"13800000001"}');
+  });
+
+  it('copies the common fields into the caller’s record, overwriting a field of the same name', async () => {
+    const sent = stubFetch(reply(0));
+    Data.commonFields = { qd: 'app', dlzh: 'common' };
+    const fields = { dlzh: 'mine' };
+    call('trade', 'f', fields, () => {});
+    await settle();
+    expect(fields).toEqual({ dlzh: 'common', qd: 'app' });
+    expect(JSON.parse(String(sent[0].init.body))).toEqual({ dlzh: 'common', qd: 'app' });
+  });
+
+  it('logs requests and replies without passwords, SMS codes or the verification amount, while the body keeps them', async () => {
+    const sent = stubFetch({ body: JSON.stringify({ cljg: [{ code: 0, message: '' }], fhxx: [{ jymm: 'r1' }] }) });
+    const log = console.log as unknown as ReturnType<typeof vi.fn>;
+    const secrets = { dlmm: 'p1', ydlmm: 'p2', xdlmm: 'p3', jymm: 'p4', yjymm: 'p5', xjymm: 'p6', yzm: '123456', zzje: '0.23' };
+    call('trade', 'login', { dlzh: '13800000001', ...secrets }, () => {});
+    await settle();
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines[0]).toBe(`[请求] ${Params.apiUrl}trade/login`);
+    expect(lines[1]).toBe('[入参] {"dlzh":"13800000001"}');
+    expect(lines.find((l) => l.startsWith('[出参] '))).not.toContain('r1');
+    for (const v of Object.values(secrets)) expect(lines.join('\n')).not.toContain(v);
+    expect(JSON.parse(String(sent[0].init.body))).toMatchObject(secrets);
+  });
+
+  it('asks GET for the JSON record as the query with a rising cache-defeating number', async () => {
+    const sent = stubFetch({ body: '{"active":1}' }, { body: '{"active":1}' });
+    callGet('admin', 'data/config/init-config.json', {}, () => {});
+    callGet('admin', 'data/config/init-config.json', {}, () => {});
+    await settle();
+    const stamp = (u: string) => Number(/\?\{\}&_=(\d+)$/.exec(u)?.[1]);
+    expect(sent[0].url.startsWith(`${Params.getIP}admin/data/config/init-config.json?{}&_=`)).toBe(true);
+    expect(stamp(sent[1].url)).toBeGreaterThan(stamp(sent[0].url));
+    expect(sent[0].init.method).toBe('GET');
+  });
+});
+
+describe('loading overlay', () => {
+  it('shows one overlay for parallel requests and the first to complete removes it', async () => {
+    let release!: () => void;
+    const slow = new Promise<Response>((r) => (release = () => r(new Response(reply(0).body))));
+    vi.stubGlobal('fetch', vi.fn().mockReturnValueOnce(Promise.resolve(new Response(reply(0).body))).mockReturnValueOnce(slow));
+    call('trade', 'a', {}, () => {});
+    call('trade', 'b', {}, () => {});
+    expect(document.querySelectorAll('#loading')).toHaveLength(1);
+    expect(document.querySelector('#loading .loading-circle')).not.toBeNull();
+    await settle();
+    expect(document.getElementById('loading')).toBeNull();
+    release();
+    await settle();
+    expect(document.getElementById('loading')).toBeNull();
+  });
+
+  it('keeps the overlay for a request chained from a success handler until that one completes', async () => {
+    let release!: () => void;
+    const second = new Promise<Response>((r) => (release = () => r(new Response(reply(0).body))));
+    vi.stubGlobal('fetch', vi.fn().mockReturnValueOnce(Promise.resolve(new Response(reply(0).body))).mockReturnValueOnce(second));
+    const done = vi.fn();
+    call('trade', 'yzmjy', {}, () => call('trade', 'xd', {}, done));
+    await settle();
+    expect(document.getElementById('loading')).not.toBeNull();
+    release();
+    await settle();
+    expect(done).toHaveBeenCalledOnce();
+    expect(document.getElementById('loading')).toBeNull();
+  });
+
+  it('shows no overlay with showLoading false, and removes none at completion', async () => {
+    stubFetch(reply(0));
+    document.body.insertAdjacentHTML('beforeend', '<div id="loading"></div>');
+    call('trade', 'f', {}, () => {}, undefined, undefined, false);
+    await settle();
+    expect(document.getElementById('loading')).not.toBeNull();
+  });
+});
+
+describe('message box', () => {
+  it('is one box: a second show replaces title and text, shown as text never as markup; 确定 hides it', () => {
+    Msg.show('<img src=x onerror=alert(1)>', '提示信息');
+    Msg.show('第二条', '提示信息');
+    expect(document.querySelectorAll('.zol-msg')).toHaveLength(1);
+    expect(boxText()).toBe('第二条');
+    Msg.show('<b>x</b>', 'T');
+    expect(document.querySelector('.zol-msg__text')!.innerHTML).toBe('&lt;b&gt;x&lt;/b&gt;');
+    (document.querySelector('.zol-msg .btn-red.close') as HTMLButtonElement).click();
+    expect(boxShown()).toBe(false);
+  });
+});
+
