@@ -1,0 +1,154 @@
+import { Component } from 'preact';
+import ZebApi from '../../network/zeb-api';
+import { withDefaults } from '../../js/zol-props';
+import { ZolSepLine } from '../zol-sepline';
+
+export interface ZolVerifyCodeInputProps {
+  /** Label at the left of the row. Default "验证码". */
+  labelText?: string;
+  /** Hint while the field is empty. Default "请输入短信验证码". */
+  placeholder?: string;
+  /** Button text at rest. Default "获取验证码". */
+  btnText?: string;
+  /** Length of the countdown in seconds. Default 60. */
+  time?: number;
+  /** Most characters kept of what is typed. Default 6. */
+  maxlength?: number;
+  /** The mobile number the code is asked for; absent or empty sends no request. Default: none. */
+  phoneNum?: string;
+  /** The screen's pre-check, run first on every press; a false or empty result ends the press. Default: none. */
+  handleBeforeRequest?: () => unknown;
+  /** Called at the end of every accepted press. Default: none. */
+  handleGetVerifyCode?: () => void;
+  /** Called with the new text on every change of the field; without it the field takes no typing. Default: none. */
+  handleInputChange?: (text: string) => void;
+  /** Passed by some screens; not read. */
+  onClick?: unknown;
+  /** Passed by some screens; not read. */
+  name?: string;
+  /** Passed by some screens; not read. */
+  submitKey?: string;
+  /** Passed by some screens; not read. */
+  submitValue?: unknown;
+}
+
+const DEFAULTS = {
+  labelText: '验证码',
+  placeholder: '请输入短信验证码',
+  btnText: '获取验证码',
+  time: 60,
+  maxlength: 6,
+};
+
+interface State {
+  inputValue: string;
+  timeStr: string;
+  disabled: boolean;
+}
+
+/** The SMS code row: a numeric field and a button that asks for a code and then counts down. */
+export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State> {
+  static displayName = 'ZolVerifyCodeInput';
+
+  state: State = {
+    inputValue: '',
+    timeStr: withDefaults(this.props, DEFAULTS).btnText,
+    disabled: false,
+  };
+
+  /** Seconds left of the countdown; `time` at rest. */
+  private secondsLeft = withDefaults(this.props, DEFAULTS).time;
+  private running = false;
+  /** The one timer of this widget; null at rest. Its presence is what "counting" means. */
+  private timer: ReturnType<typeof setInterval> | null = null;
+  /** When the countdown started (ms): what it shows is computed from this, not from the number of ticks. */
+  private startedAt = 0;
+
+  componentWillUnmount(): void {
+    this.stopTimer();
+  }
+
+  getValue = (): string => this.state.inputValue;
+
+  setValue = (text: string): void => {
+    this.setState({ inputValue: text == null ? '' : String(text) });
+  };
+
+  handleClick = (): void => {
+    const p = withDefaults(this.props, DEFAULTS);
+    if (p.handleBeforeRequest && !p.handleBeforeRequest()) return;
+    if (this.timer === null) {
+      this.startedAt = Date.now();
+      this.secondsLeft = p.time;
+      this.timer = setInterval(this.tick, 1000);
+    }
+    if (p.phoneNum) ZebApi.call('trade', 'yzmhq', { sjhm: String(p.phoneNum) }, () => {});
+    this.setState({ disabled: true });
+    p.handleGetVerifyCode?.();
+  };
+
+  endTick = (): void => {
+    const p = withDefaults(this.props, DEFAULTS);
+    this.stopTimer();
+    this.running = false;
+    this.secondsLeft = p.time;
+    this.setState({ timeStr: p.btnText, disabled: false });
+  };
+
+  private tick = (): void => {
+    const p = withDefaults(this.props, DEFAULTS);
+    const elapsed = Math.floor((Date.now() - this.startedAt) / 1000);
+    // A web view that slept in the background catches up at once; every tick counts at least one second.
+    this.secondsLeft = Math.min(this.secondsLeft - 1, p.time - elapsed);
+    if (this.secondsLeft < 0) return this.endTick();
+    this.running = true;
+    this.setState({ timeStr: `${this.secondsLeft}秒` });
+  };
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private handleInput = (e: Event): void => {
+    const field = e.currentTarget as HTMLInputElement;
+    const p = withDefaults(this.props, DEFAULTS);
+    if (!p.handleInputChange) {
+      field.value = this.state.inputValue;
+      return;
+    }
+    let text = field.value;
+    if (text.length > p.maxlength) text = text.slice(0, p.maxlength);
+    text = text.replace(/[^0-9]/g, '');
+    field.value = text;
+    this.setState({ inputValue: text });
+    p.handleInputChange(text);
+  };
+
+  render() {
+    const p = withDefaults(this.props, DEFAULTS);
+    const { inputValue, timeStr, disabled } = this.state;
+    return (
+      <>
+        <div class="zol zol-row zol-verifyCodeInput">
+          <div class="zol-verifyCodeInput__label">{p.labelText}</div>
+          <input
+            class="zol-verifyCodeInput__field"
+            type="text"
+            inputMode="numeric"
+            pattern="[0-9]*"
+            autocomplete="one-time-code"
+            aria-label={p.labelText}
+            placeholder={p.placeholder}
+            value={inputValue}
+            onInput={this.handleInput}
+          />
+          <button type="button" class="zol-verifyCodeInput__button" disabled={disabled} onClick={this.handleClick}>
+            {timeStr}
+          </button>
+        </div>
+        <ZolSepLine />
+      </>
+    );
+  }
+}
