@@ -1,0 +1,3 @@
+import './zol-inputWithImg.css';
+export { ZolInputWithImg } from './ZolInputWithImg';
+export type { ZolInputWithImgProps, ZolInputWithImgState } from './ZolInputWithImg';

@@ -1,0 +1,3 @@
+import './zol-label.css';
+export { ZolLabel } from './ZolLabel';
+export type { ZolLabelProps } from './ZolLabel';

@@ -1,0 +1,3 @@
+import './zol-roundInput.css';
+export { ZolRoundInput } from './ZolRoundInput';
+export type { ZolRoundInputProps } from './ZolRoundInput';
