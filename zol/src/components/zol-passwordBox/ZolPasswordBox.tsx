@@ -1,0 +1,101 @@
+import { Component, createRef } from 'preact';
+import { withDefaults } from '../../js/zol-props';
+import { imgUrl } from '../../js/zol-pageController';
+import { tap, stopTap } from '../../js/zol-tap';
+import { fieldText } from '../../js/zol-field';
+
+export interface ZolPasswordBoxProps {
+  /** Label left of the field, shown when not empty. Default empty. */
+  labelText?: string;
+  /** Hint while the field is empty. Default "请输入密码". */
+  placeHolderText?: string;
+  /** Whether the eye button is shown. Default true. */
+  visiblePassButton?: boolean;
+  /** Eye picture while the characters are shown. Default the kit's btn_visiblePassword.svg. */
+  visiblePassImgPath?: string;
+  /** Eye picture while the characters are hidden. Default the kit's btn_invisiblePassword.svg. */
+  invisiblePassImgPath?: string;
+  /** Called with the field's full text after every change. Default: none (then nothing is recorded). */
+  handleInputChange?: (text: string) => void;
+  /** Most characters the field takes. Default 20. */
+  maxLength?: number;
+}
+
+export interface ZolPasswordBoxState {
+  /** Whether the characters are shown. */
+  visible: boolean;
+  /** The text last recorded. */
+  inputValue: string;
+}
+
+const DEFAULTS = {
+  labelText: '',
+  placeHolderText: '请输入密码',
+  visiblePassButton: true,
+  // Resolved on use: the pictures' address depends on the page's own address.
+  get visiblePassImgPath() {
+    return imgUrl('btn_visiblePassword.svg');
+  },
+  get invisiblePassImgPath() {
+    return imgUrl('btn_invisiblePassword.svg');
+  },
+  maxLength: 20,
+};
+
+/** A password field with an eye button that shows or hides the characters. */
+export class ZolPasswordBox extends Component<ZolPasswordBoxProps, ZolPasswordBoxState> {
+  static displayName = 'ZolPasswordBox';
+  state: ZolPasswordBoxState = { visible: false, inputValue: '' };
+  private field = createRef<HTMLInputElement>();
+
+  /** The text last recorded (empty when the screen gave no change callback). */
+  getValue = (): string => this.state.inputValue;
+
+  private focusField = (): void => {
+    this.field.current?.focus();
+  };
+
+  private toggleVisible = (e: MouseEvent): void => {
+    stopTap(e);
+    this.setState((s) => ({ visible: !s.visible }));
+  };
+
+  private handleInput = (e: Event): void => {
+    const cb = this.props.handleInputChange;
+    if (!cb) return;
+    const text = fieldText(e);
+    this.setState({ inputValue: text });
+    cb(text);
+  };
+
+  render() {
+    const p = withDefaults(this.props, DEFAULTS);
+    const { visible } = this.state;
+    return (
+      <div class="zol zol-passwordBox" {...tap(this.focusField)}>
+        {p.labelText && <label class="zol-passwordBox__label">{p.labelText}</label>}
+        <input
+          ref={this.field}
+          class="zol-passwordBox__field"
+          type={visible ? 'text' : 'password'}
+          placeholder={p.placeHolderText}
+          maxLength={p.maxLength}
+          aria-label={p.labelText || p.placeHolderText}
+          autoComplete="off"
+          autoCapitalize="off"
+          spellcheck={false}
+          onInput={this.handleInput}
+        />
+        {p.visiblePassButton && (
+          <img
+            class="zol-passwordBox__eye"
+            role="button"
+            alt={visible ? '隐藏密码' : '显示密码'}
+            src={visible ? p.visiblePassImgPath : p.invisiblePassImgPath}
+            {...tap(this.toggleVisible)}
+          />
+        )}
+      </div>
+    );
+  }
+}

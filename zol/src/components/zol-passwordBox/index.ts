@@ -1,0 +1,3 @@
+import './zol-passwordBox.css';
+export { ZolPasswordBox } from './ZolPasswordBox';
+export type { ZolPasswordBoxProps, ZolPasswordBoxState } from './ZolPasswordBox';
