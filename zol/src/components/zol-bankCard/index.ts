@@ -1,0 +1,3 @@
+import './zol-bankCard.css';
+export { BankCard } from './ZolBankCard';
+export type { BankCardProps } from './ZolBankCard';
