@@ -1,0 +1,2 @@
+export { ZolDivHidder } from './ZolDivHidder';
+export type { ZolDivHidderProps, ZolDivHidderState } from './ZolDivHidder';

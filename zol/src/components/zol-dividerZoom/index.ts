@@ -1,0 +1,2 @@
+export { ZolDividerZoom } from './ZolDividerZoom';
+export type { ZolDividerZoomProps } from './ZolDividerZoom';

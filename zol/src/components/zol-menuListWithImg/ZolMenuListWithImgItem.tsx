@@ -1,0 +1,74 @@
+import { Component } from 'preact';
+import { tap } from '../../js/zol-tap';
+import { jumpTo } from '../../js/zol-pageController';
+import { rememberAction } from '../../js/zol-action';
+import { ZolSepLine } from '../zol-sepline';
+
+/** One entry of `menuListData`. */
+export interface MenuWithImgEntry {
+  /** Label of the row. */
+  menuText?: string;
+  /** Arrow picture at the right end. */
+  rightImgPath?: string;
+  /** Page to open, or the value handed to `callBackClick`; empty = no action. */
+  jumpAddress?: string;
+  /** Picture on the left; empty or absent = none. */
+  imgPath?: string;
+  /** Handed to `onItemClick`. */
+  id?: unknown;
+  /** Called with `id` on a tap, before the switch. */
+  onItemClick?: (id: unknown) => void;
+  /** When present, called with `jumpAddress` instead of the switch. */
+  callBackClick?: (jumpAddress: string) => void;
+  /** Kept for the screens that pass it; no effect. */
+  className?: string;
+}
+
+export interface ZolMenuListWithImgItemProps {
+  /** The entry the row shows. Default: none. */
+  entry: MenuWithImgEntry;
+}
+
+/** One row of the picture menu list, followed by its separator line. */
+export class ZolMenuListWithImgItem extends Component<ZolMenuListWithImgItemProps> {
+  static displayName = 'ZolMenuListWithImgItem';
+
+  private handleTap = (): void => {
+    const e = this.props.entry;
+    const address = e.jumpAddress ?? '';
+    if (e.callBackClick) {
+      // The screen decides what happens (a sign-in check first, a hand-off).
+      if (address !== '') e.callBackClick(address);
+      return;
+    }
+    e.onItemClick?.(e.id);
+    if (address !== '') {
+      rememberAction(e.menuText ?? '');
+      jumpTo(address);
+    }
+  };
+
+  render() {
+    const e = this.props.entry;
+    const withImg = !!e.imgPath;
+    return (
+      <>
+        <div
+          class={`zol zol-row zol-menuListWithImgItem${withImg ? '' : ' zol-menuListWithImgItem--plain'}`}
+          role="button"
+          tabIndex={0}
+          {...tap(this.handleTap)}
+        >
+          {withImg && (
+            <div class="zol-menuListWithImgItem__img">
+              <img src={e.imgPath} alt="" />
+            </div>
+          )}
+          <div class="zol-menuListWithImgItem__label">{e.menuText}</div>
+          <div class="zol-menuListWithImgItem__arrow">{e.rightImgPath && <img src={e.rightImgPath} alt="" />}</div>
+        </div>
+        <ZolSepLine />
+      </>
+    );
+  }
+}

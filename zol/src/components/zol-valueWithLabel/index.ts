@@ -1,0 +1,3 @@
+import './zol-valueWithLabel.css';
+export { ZolValueWithLabel } from './ZolValueWithLabel';
+export type { ZolValueWithLabelProps } from './ZolValueWithLabel';
