@@ -9,7 +9,7 @@ beforeEach(() => {
   vi.spyOn(navigation, 'assign').mockImplementation((u) => void opened.push(u));
 });
 
-const rows = (c: HTMLElement) => c.querySelectorAll('.zol-menuListWithImgItem');
+const rows = (c: Element) => c.querySelectorAll('.zol-menuListWithImgItem');
 
 describe('ZolMenuListWithImg', () => {
   it('draws one row with a separator per entry, a picture cell only where there is a picture', () => {
