@@ -1,0 +1,3 @@
+import './zol-loginBox.css';
+export { ZolLoginBox } from './ZolLoginBox';
+export type { ZolLoginBoxProps } from './ZolLoginBox';
