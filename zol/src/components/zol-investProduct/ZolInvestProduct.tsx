@@ -1,0 +1,311 @@
+import { Component, createRef } from 'preact';
+import { withDefaults } from '../../js/zol-props';
+import { kitPicture } from '../../js/zol-picture';
+import { tap } from '../../js/zol-tap';
+import { onTick, watchVisibility } from '../../js/zol-ticker';
+import {
+  convertSecondsToDateStr,
+  getHoldingUnit,
+  getProductStatus,
+  isProductCanBuy,
+  splitStrToParts,
+} from '../../js/zol-commonFunction';
+import { overDateText, soldAmountText } from '../../js/zol-product';
+import { ZolFieldsInfo, type FieldsInfoItem } from '../zol-fieldsInfo/index';
+import { ZolSepLine } from '../zol-sepline/index';
+
+export interface ZolInvestProductProps {
+  /** "hbjj" / "gpjj" fund, "cc" holding, anything else a wealth product. Default "lc". */
+  type?: string;
+  /** Product name. Default "理财产品名称". */
+  title?: string;
+  /** The figures in the type's order. Default three empty texts. */
+  values?: ReadonlyArray<string | number | null | undefined>;
+  /** Holding-period unit code. Default "D". */
+  holdingUnit?: string;
+  /** Sales status code. Default "1". */
+  status?: string;
+  /** Seconds until the sale ends. Default: absent. */
+  leftSeconds?: number;
+  /** Seconds until the sale starts (status "0"). Default: absent. */
+  startSeconds?: number;
+  /** Remaining quota in yuan. Default 0. */
+  leftMoney?: number | string;
+  /** Total quota in yuan. Default 0. */
+  totalNum?: number | string;
+  /** Sold-out time. Default "". */
+  soldOutTime?: string;
+  /** Sale end time. Default "". */
+  endTime?: string;
+  /** Sales progress in percent. Default 0. */
+  progress?: number | string;
+  /** Picture before the countdown. Default: none. */
+  imgSrc?: string;
+  /** Newcomer badge text. Default: none. */
+  newerDesc?: string;
+  /** Grey badge text. Default: none. */
+  rateDesc?: string;
+  /** Whether the status button shows. Default true. */
+  showbtn?: boolean;
+  /** Label at the right. Default: none. */
+  statusFlag?: string;
+  /** Called when the card is tapped. Default: none. */
+  onClick?: (e: MouseEvent) => void;
+  /** Shows "产品协议", which calls it (then `onClick`). Default: none. */
+  onClickProto?: (e: MouseEvent) => void;
+  /** Shows the QR icon, which calls it (then `onClick`). Default: none. */
+  onClickQrcode?: (e: MouseEvent) => void;
+  /** Date text of the expiry row; no row without it. Default: none. */
+  expire?: string;
+  /** Rate of the expiry row. Default: none. */
+  yearRate?: string | number;
+  /** Picture at the left of the expiry row. Default "icon.svg". */
+  yearRateImg?: string;
+  /** Picture at the right of the expiry row. Default "icon.svg". */
+  expireImg?: string;
+  /** Risk level; not shown. Default: none. */
+  risk?: string;
+  [extra: string]: unknown;
+}
+
+const DEFAULTS = {
+  type: 'lc',
+  title: '理财产品名称',
+  values: ['', '', ''] as ReadonlyArray<string | number | null | undefined>,
+  holdingUnit: 'D',
+  status: '1',
+  leftMoney: 0 as number | string,
+  totalNum: 0 as number | string,
+  soldOutTime: '',
+  endTime: '',
+  progress: 0 as number | string,
+  showbtn: true,
+  yearRateImg: 'icon.svg',
+  expireImg: 'icon.svg',
+};
+
+type Props = ReturnType<typeof merged>;
+const merged = (props: ZolInvestProductProps) => withDefaults(props, DEFAULTS);
+
+const shown = (v: unknown): string => (v === undefined || v === null || v === '' || v === 0 ? 'None' : String(v));
+
+/** The figure row of a card, by type. */
+export function productFigures(type: string, values: Props['values'], holdingUnit: string): FieldsInfoItem[] {
+  const v = [0, 1, 2].map((i) => shown(values?.[i]));
+  if (type === 'hbjj' || type === 'gpjj') {
+    const fund = type === 'hbjj';
+    return [
+      { title: fund ? '万份收益' : '最新净值', value: v[0] },
+      { title: fund ? '七日年化' : '日涨跌幅', value: v[1], valueDesc: '%' },
+      { title: '起投金额', value: v[2], valueDesc: '元' },
+    ];
+  }
+  if (type === 'cc') {
+    return [
+      { title: '预期收益(元)', value: v[0], color: 'up' },
+      { title: '持有金额(元)', value: v[1] },
+    ];
+  }
+  return [
+    { title: '预计年化', value: v[0], valueDesc: '%', color: 'up' },
+    { title: '持有期限', value: v[1], valueDesc: getHoldingUnit(holdingUnit) },
+    { title: '起投金额', value: v[2], valueDesc: '元' },
+  ];
+}
+
+/** The title cut by the number of badges beside it. */
+export function cutTitle(title: string, badges: number): string {
+  const limit = badges >= 2 ? 8 : badges === 1 ? 13 : Infinity;
+  const chars = Array.from(title);
+  return chars.length > limit ? chars.slice(0, limit).join('') + '...' : title;
+}
+
+/** The quota line: sold amount once over, total before the sale, remaining during it. */
+export function moneyLine(status: string, leftMoney: unknown, totalNum: unknown): string {
+  if (status === '2' || status === '3') return `累计：${splitStrToParts(soldAmountText(totalNum, leftMoney))}元`;
+  const amount = splitStrToParts(leftMoney === undefined || leftMoney === null ? 0 : leftMoney);
+  return `${status === '0' ? '总额：' : '剩余：'}${amount || '0'}元`;
+}
+
+/** Width of the progress bar in percent: capped at 100, 0 for anything not a finite number. */
+export function progressWidth(progress: unknown): number {
+  const n = typeof progress === 'number' ? progress : parseFloat(String(progress ?? ''));
+  return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
+}
+
+interface State {
+  timeStr: string;
+}
+
+// A tick that lands a few ms early still counts as the full second.
+const TICK_SLACK_MS = 50;
+
+/** The card of one investment product in a list. */
+export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
+  static displayName = 'ZolInvestProduct';
+
+  private root = createRef<HTMLDivElement>();
+  private readonly figures: FieldsInfoItem[];
+  private readonly timerText: string;
+  private readonly money: string;
+  private readonly startValue: number;
+  private readonly createdAt = Date.now();
+  private stopTick: (() => void) | null = null;
+  private stopWatch: (() => void) | null = null;
+  private over = false;
+
+  constructor(props: ZolInvestProductProps) {
+    super(props);
+    const p = merged(props);
+    this.figures = productFigures(p.type, p.values, p.holdingUnit);
+    this.timerText = p.status === '0' ? '开始时间' : '结束时间';
+    this.money = moneyLine(p.status, p.leftMoney, p.totalNum);
+    const start = Number(p.status === '0' ? p.startSeconds : p.leftSeconds);
+    this.startValue = Number.isFinite(start) ? Math.trunc(start) : 0;
+    this.state = { timeStr: convertSecondsToDateStr(this.startValue) };
+  }
+
+  private hasTimer(): boolean {
+    return this.props.leftSeconds !== undefined || this.props.startSeconds !== undefined;
+  }
+
+  componentDidMount() {
+    if (!this.hasTimer()) return;
+    const p = merged(this.props);
+    if (p.soldOutTime) return this.setState({ timeStr: overDateText(p.soldOutTime) });
+    if (p.status === '3') return this.setState({ timeStr: overDateText(p.endTime) });
+    this.startTimer();
+  }
+
+  componentWillUnmount() {
+    this.clearTimer();
+  }
+
+  /** Runs the countdown while the card is on screen; the text is always worked out from the end time. */
+  private startTimer() {
+    const el = this.root.current;
+    if (!el) return;
+    this.stopWatch = watchVisibility(el, (visible) => {
+      if (visible && !this.stopTick && !this.over) {
+        this.stopTick = onTick(this.update);
+        this.update(Date.now());
+      } else if (!visible && this.stopTick) {
+        this.stopTick();
+        this.stopTick = null;
+      }
+    });
+  }
+
+  private update = (now: number): void => {
+    const left = this.startValue - Math.floor((now - this.createdAt + TICK_SLACK_MS) / 1000);
+    if (left < 0) {
+      this.over = true;
+      this.clearTimer();
+    }
+    const timeStr = convertSecondsToDateStr(Math.max(0, left));
+    if (timeStr !== this.state.timeStr) this.setState({ timeStr });
+  };
+
+  private clearTimer() {
+    this.stopTick?.();
+    this.stopTick = null;
+    this.stopWatch?.();
+    this.stopWatch = null;
+  }
+
+  private handleClick = (e: MouseEvent): void => {
+    this.props.onClick?.(e);
+  };
+
+  private handleQrcode = (e: MouseEvent): void => {
+    this.props.onClickQrcode?.(e);
+  };
+
+  private handleProto = (e: MouseEvent): void => {
+    this.props.onClickProto?.(e);
+  };
+
+  private titleRow(p: Props) {
+    const badges = [p.newerDesc, p.rateDesc].filter(Boolean).length;
+    return (
+      <div class="zol-investProduct__head">
+        <span class="zol-investProduct__title">{cutTitle(String(p.title ?? ''), badges)}</span>
+        {p.newerDesc ? <span class="zol-investProduct__badge zol-investProduct__badge--newer">{p.newerDesc}</span> : null}
+        {p.rateDesc ? <span class="zol-investProduct__badge">{p.rateDesc}</span> : null}
+      </div>
+    );
+  }
+
+  private side(p: Props) {
+    const qr = p.onClickQrcode ? kitPicture('wd/wd_zscp_icon.svg') : null;
+    const canBuy = isProductCanBuy(p.status);
+    return (
+      <div class="zol-investProduct__side">
+        {qr ? <img class="zol-investProduct__qr" src={qr} alt="二维码" {...tap(this.handleQrcode)} /> : null}
+        {p.onClickProto ? (
+          <button type="button" class="zol-investProduct__proto" {...tap(this.handleProto)}>
+            产品协议
+          </button>
+        ) : null}
+        {p.statusFlag ? <span class="zol-investProduct__flag">{p.statusFlag}</span> : null}
+        {p.showbtn ? (
+          <span class={`zol-investProduct__btn zol-investProduct__btn--${canBuy ? 'buy' : 'off'}`}>{getProductStatus(p.status)}</span>
+        ) : null}
+      </div>
+    );
+  }
+
+  private timerPart(p: Props) {
+    const img = kitPicture(p.imgSrc);
+    return (
+      <div class="zol-investProduct__timer">
+        <div class="zol-investProduct__bar">
+          <div class="zol-investProduct__fill" style={{ width: `${progressWidth(p.progress)}%` }} />
+        </div>
+        <div class="zol-investProduct__countdown">
+          <span class="zol-investProduct__time">
+            {img ? <img class="zol-investProduct__clock" src={img} alt="" /> : null}
+            {this.timerText}
+            {this.state.timeStr}
+          </span>
+          <span class="zol-investProduct__money">{this.money}</span>
+        </div>
+      </div>
+    );
+  }
+
+  private expiryRow(p: Props) {
+    const left = kitPicture(p.yearRateImg);
+    const right = kitPicture(p.expireImg);
+    return [
+      <ZolSepLine key="sep" />,
+      <div key="row" class="zol-investProduct__expiry">
+        <span>
+          {left ? <img class="zol-investProduct__expiryImg" src={left} alt="" /> : null}
+          {`预期年化收益率: ${p.yearRate ?? ''}%`}
+        </span>
+        <span>
+          {`到期时间: ${p.expire}`}
+          {right ? <img class="zol-investProduct__expiryImg" src={right} alt="" /> : null}
+        </span>
+      </div>,
+    ];
+  }
+
+  render() {
+    const p = merged(this.props);
+    return (
+      <div class="zol zol-investProduct" ref={this.root} {...tap(this.handleClick)}>
+        {this.titleRow(p)}
+        <div class="zol-investProduct__body">
+          <div class="zol-investProduct__figures">
+            <ZolFieldsInfo data={this.figures} upsideDown contentOrient="ver" style="highlight-value" />
+          </div>
+          {this.side(p)}
+        </div>
+        {this.hasTimer() ? this.timerPart(p) : null}
+        {p.expire ? this.expiryRow(p) : null}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,3 @@
+import './zol-zjlsItem.css';
+export { ZolZjlsItem } from './ZolZjlsItem';
+export type { ZolZjlsItemProps } from './ZolZjlsItem';
