@@ -1,0 +1,3 @@
+import './zol-menuItemWithSwitch.css';
+export { ZolMenuItemWithSwitch } from './ZolMenuItemWithSwitch';
+export type { ZolMenuItemWithSwitchProps } from './ZolMenuItemWithSwitch';

@@ -1,0 +1,3 @@
+import './zol-monthCalendar.css';
+export { ZolMonthCalendar } from './ZolMonthCalendar';
+export type { ZolMonthCalendarProps } from './ZolMonthCalendar';
