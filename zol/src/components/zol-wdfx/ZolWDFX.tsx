@@ -1,0 +1,93 @@
+import { Component } from 'preact';
+import { withDefaults } from '../../js/zol-props';
+import { getBrowser, imgUrl, jumpTo } from '../../js/zol-pageController';
+import { figureText } from '../zol-wdzh/headerText';
+
+type Figure = string | number;
+
+export interface ZolWDFXProps {
+  /** Name line. Default "芸帆小友". */
+  userName?: string;
+  /** Star level "1" to "5"; any other value shows five stars. Default "5". */
+  userLevel?: string | number;
+  /** Total commission income, text or number. Default "0.00". */
+  totalCommission?: Figure;
+  /** Yesterday's income, text or number. Default "0". */
+  yesterdayIncome?: Figure;
+  /** Total sales, text or number. Default "0". */
+  totalSales?: Figure;
+  /** Tap on the star line. Default: does nothing. */
+  handleClick?: () => void;
+  /** Tap on the back picture. Default: none. */
+  handleBackClick?: () => void;
+  /** Tap on the message picture. Default: none. */
+  handleMsgJump?: () => void;
+}
+
+const DEFAULTS = {
+  userName: '芸帆小友',
+  userLevel: '5' as string | number,
+  totalCommission: '0.00' as Figure,
+  yesterdayIncome: '0' as Figure,
+  totalSales: '0' as Figure,
+};
+
+const STARS: Record<string, string> = { '1': 'one', '2': 'two', '3': 'three', '4': 'four', '5': 'five' };
+
+export const INCOME_DETAILS_PAGE = 'wd/srmx/srmx.html';
+
+/** The text up to and including the first "." (the whole text without one), and the rest. */
+export function splitAtPoint(text: string): [string, string] {
+  const at = text.indexOf('.');
+  return at < 0 ? [text, ''] : [text.slice(0, at + 1), text.slice(at + 1)];
+}
+
+/** The distribution screen's header: star level, commission and two sales figures. */
+export class ZolWDFX extends Component<ZolWDFXProps> {
+  static displayName = 'ZolWDFX';
+
+  private starTap = (): void => this.props.handleClick?.();
+  private backTap = (): void => this.props.handleBackClick?.();
+  private msgTap = (): void => this.props.handleMsgJump?.();
+  private incomeTap = (): void => jumpTo(INCOME_DETAILS_PAGE);
+
+  render() {
+    const p = withDefaults(this.props, DEFAULTS);
+    const ios = getBrowser() === 'IOS';
+    const level = STARS[String(p.userLevel)] ? String(p.userLevel) : '5';
+    const stars = STARS[level];
+    const [whole, rest] = splitAtPoint(figureText(p.totalCommission, '0.00'));
+    return (
+      <div class="zol zol-wdfx">
+        <div class={`zol-wdfx__title${ios ? ' zol-wdfx__title--ios' : ''}`}>
+          <img class="zol-wdfx__back" src={imgUrl('btn_back.svg')} alt="返回" role="button" onClick={this.backTap} />
+          <span class="zol-wdfx__titleText">我的分销</span>
+          <img class="zol-wdfx__msg" src={imgUrl('wd/wd_wdxx_icon.svg')} alt="我的消息" role="button" onClick={this.msgTap} />
+        </div>
+        <div class="zol-wdfx__name">{p.userName}</div>
+        <div class="zol-wdfx__stars" onClick={this.starTap}>
+          <img class="zol-wdfx__starImg" src={imgUrl(`wd/wd_wdfx_star_${stars}.svg`)} alt={`${level}星`} />
+          <img class="zol-wdfx__arrow" src={imgUrl('wd/wd_right_icon.svg')} alt="" />
+        </div>
+        <div class="zol-wdfx__commission">
+          <span class="zol-wdfx__big">{whole}</span>
+          <span class="zol-wdfx__small">{rest}</span>
+        </div>
+        <div class="zol-wdfx__caption">累计佣金收入(元)</div>
+        <div class="zol-wdfx__figures">
+          <div class="zol-wdfx__cell zol-wdfx__cell--link" onClick={this.incomeTap}>
+            <div class="zol-wdfx__figure">
+              {figureText(p.yesterdayIncome, '0')}
+              <img class="zol-wdfx__arrow" src={imgUrl('wd/wd_right_icon.svg')} alt="" />
+            </div>
+            <div class="zol-wdfx__caption">昨日收入(元)</div>
+          </div>
+          <div class="zol-wdfx__cell">
+            <div class="zol-wdfx__figure">{figureText(p.totalSales, '0')}</div>
+            <div class="zol-wdfx__caption">总销售额(元)</div>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,3 @@
+import './zol-wdkhxqItem.css';
+export { HeadView } from './HeadView';
+export type { HeadViewProps } from './HeadView';

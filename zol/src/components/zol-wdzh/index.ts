@@ -1,0 +1,3 @@
+import './zol-wdzh.css';
+export { ZolWDZH } from './ZolWDZH';
+export type { ZolWDZHProps } from './ZolWDZH';
