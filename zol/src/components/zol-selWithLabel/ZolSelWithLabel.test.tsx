@@ -1,3 +1,4 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { render, fireEvent, screen } from '@testing-library/preact';
 import { createRef } from 'preact';
 import { ZolSelWithLabel, type ZolSelWithLabelProps } from './ZolSelWithLabel';
