@@ -1,0 +1,47 @@
+import { ok, fail, findUser, type SandboxUser, type TradeHandler } from '../core';
+import { isCellphone, checkPassword } from '../../zol/src/js/zol-commonFunction';
+import { takePhoneProof, NO_PROOF } from '../phoneProof';
+
+/** A new invitation code for a new user, unlike any other user's. */
+function newInvitationCode(users: SandboxUser[]): string {
+  for (let n = users.length + 1; ; n++) {
+    const code = `U${String(n).padStart(4, '0')}`;
+    if (!users.some((u) => u.yqm === code)) return code;
+  }
+}
+
+/**
+ * Registers a user, who can then sign in with `login`. The number must be free and its
+ * SMS code proven in this session; the VIP code, when given, must be a customer manager's.
+ */
+export const handler: TradeHandler = (fields, ctx) => {
+  const dlzh = String(fields.dlzh ?? '');
+  const dlmm = String(fields.dlmm ?? '');
+  const tjh = String(fields.tjh ?? '').trim();
+  if (!isCellphone(dlzh)) return fail('MP1B200002', '手机号码格式不正确');
+  if (findUser(ctx.state, dlzh)) return fail('MP1B200003', '该手机号码已注册');
+  if (!checkPassword(dlmm)) return fail('MP1B200004', '密码为6-20位的字母或数字');
+  const manager = tjh ? ctx.state.users.find((u) => u.khjlbz === '1' && u.yqm === tjh) : undefined;
+  if (tjh && !manager) return fail('MP1B200005', 'VIP授权码不存在');
+  if (!takePhoneProof(ctx, dlzh)) return fail(NO_PROOF.code, NO_PROOF.text);
+
+  const user: SandboxUser = {
+    dlzh,
+    dlmm,
+    khjlbz: '2',
+    jyzh: '',
+    yqm: newInvitationCode(ctx.state.users),
+    gsd: '',
+    zhzt: '0',
+    xsbz: '1',
+    nc: '',
+  };
+  if (manager) {
+    user.khjlyqm = manager.yqm;
+    user.khjlmc = manager.nc ?? '';
+    user.khjlsjh = manager.dlzh;
+  }
+  ctx.state.users.push(user);
+  ctx.log(`registered ${dlzh}${manager ? ` with manager ${manager.yqm}` : ''}`);
+  return ok(ctx);
+};

@@ -1,0 +1,101 @@
+import { Component, createRef } from 'preact';
+import { ZolBottomNavigator } from '../../../zol/src/components/zol-bottomNavigator';
+import { getFirstHref } from '../../../zol/src/js/zol-pageController';
+import './nav.css';
+
+export const NAV = { HOME: 0, INVEST: 1, BOND: 2, MYINFO: 3 } as const;
+export type NavId = (typeof NAV)[keyof typeof NAV];
+
+interface Tab {
+  page: string;
+  selected: string;
+  unselected: string;
+}
+
+const TABS: Record<NavId, Tab> = {
+  [NAV.HOME]: { page: 'sy/home/home.html', selected: 'img/menu_sy_selected.svg', unselected: 'img/menu_sy_unselected.svg' },
+  [NAV.INVEST]: { page: 'lc/home/home.html', selected: 'img/menu_lc_selected.svg', unselected: 'img/menu_lc_unselected.svg' },
+  [NAV.BOND]: { page: 'zq/home/home.html', selected: 'img/menu_zq_selected.svg', unselected: 'img/menu_zq_unselected.svg' },
+  [NAV.MYINFO]: { page: 'wd/home/home.html', selected: 'img/menu_wd_selected.svg', unselected: 'img/menu_wd_unselected.svg' },
+};
+
+/** The tabs that have an entry in the bar, in bar order. */
+const BAR: NavId[] = [NAV.HOME, NAV.INVEST, NAV.MYINFO];
+
+/** Where a layout expects the pages and pictures, as prefixes that resolve against the frame page's address. */
+export interface NavLayout {
+  pagePrefix: string;
+  imgPrefix: string;
+}
+
+/** The frame page sits in "sy/nav/" below the views root, and `img/` lies beside the views root. */
+export const LOCAL_LAYOUT: NavLayout = { pagePrefix: '../../', imgPrefix: '../../../' };
+
+/**
+ * The server layout, taken from where the page is actually served: below a views root
+ * ("dist/" or "views/") the pages are found from that root; served from the folder that
+ * holds "views/" and "img/" it uses those two folders beside it.
+ */
+export function serverLayout(href: string = location.href): NavLayout {
+  if (/\/(dist|views)\//.test(href)) {
+    const root = getFirstHref();
+    return { pagePrefix: root, imgPrefix: new URL('../', root).href };
+  }
+  return { pagePrefix: 'views/', imgPrefix: '' };
+}
+
+interface Props {
+  layout: NavLayout;
+}
+
+interface State {
+  /** Pictures of the entries "首页", "理财", "我的". */
+  icons: string[];
+}
+
+/** The app's tab bar built from pages: one tab's home screen in the frame, the tab entries below. */
+export class Nav extends Component<Props, State> {
+  static displayName = 'Nav';
+  private nav = createRef<ZolBottomNavigator>();
+  /** The tab in the frame; kept outside the state, since changing it alone must draw nothing. */
+  private activeId: NavId | undefined;
+
+  state: State = { icons: this.iconsFor(NAV.HOME) };
+
+  componentDidMount(): void {
+    this.nav.current?.setState({ url: this.pageOf(NAV.HOME) });
+    this.activeId = NAV.HOME;
+  }
+
+  private pageOf(id: NavId): string {
+    return this.props.layout.pagePrefix + TABS[id].page;
+  }
+
+  private iconsFor(active: NavId): string[] {
+    return BAR.map((id) => this.props.layout.imgPrefix + (id === active ? TABS[id].selected : TABS[id].unselected));
+  }
+
+  private show(id: NavId): void {
+    if (this.activeId === id) return;
+    this.nav.current?.setState({ url: this.pageOf(id) });
+    this.activeId = id;
+    this.setState({ icons: this.iconsFor(id) });
+  }
+
+  showHome = (): void => this.show(NAV.HOME);
+  showInvest = (): void => this.show(NAV.INVEST);
+  /** The securities tab: ready, but no entry of the bar is bound to it. */
+  showBond = (): void => this.show(NAV.BOND);
+  showMyInfo = (): void => this.show(NAV.MYINFO);
+
+  render() {
+    return (
+      <ZolBottomNavigator
+        ref={this.nav}
+        menus={['首页', '理财', '我的']}
+        icons={this.state.icons}
+        events={[this.showHome, this.showInvest, this.showMyInfo]}
+      />
+    );
+  }
+}

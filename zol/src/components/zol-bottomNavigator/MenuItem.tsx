@@ -1,0 +1,29 @@
+import { Component } from 'preact';
+import { withDefaults } from '../../js/zol-props';
+import { tap, type TapHandler } from '../../js/zol-tap';
+
+export interface MenuItemProps {
+  /** Caption under the picture. Default "菜单项". */
+  title?: string;
+  /** Picture of the entry. Default: none. */
+  imgSrc?: string;
+  /** Called with the tap event when the entry is tapped. Default: none. */
+  onClick?: TapHandler;
+}
+
+const DEFAULTS = { title: '菜单项' };
+
+/** One entry of the bottom navigator: a picture above its caption; a tap anywhere on it counts. */
+export class MenuItem extends Component<MenuItemProps> {
+  static displayName = 'MenuItem';
+
+  render() {
+    const p = withDefaults(this.props, DEFAULTS);
+    return (
+      <div class="zol zol-menuItem" role="button" {...tap(p.onClick)}>
+        <div class="zol-menuItem__img">{p.imgSrc ? <img src={p.imgSrc} alt="" /> : null}</div>
+        <div class="zol-menuItem__title">{p.title}</div>
+      </div>
+    );
+  }
+}

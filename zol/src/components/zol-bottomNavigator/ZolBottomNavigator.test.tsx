@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+// jsdom: happy-dom refuses to load frames and logs an error for every one.
+import { describe, it, expect, vi, afterEach } from 'vitest';
+import { render, screen, fireEvent } from '@testing-library/preact';
+import { createRef } from 'preact';
+import { ZolBottomNavigator } from './ZolBottomNavigator';
+
+const frameOf = (c: HTMLElement) => c.querySelector('iframe.zol-bottomNavigator__frame') as HTMLIFrameElement;
+
+describe('ZolBottomNavigator', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('with all defaults shows four inert entries above an empty frame', () => {
+    const { container } = render(<ZolBottomNavigator />);
+    const entries = container.querySelectorAll('.zol-menuItem');
+    expect([...entries].map((e) => e.textContent)).toEqual(['菜单项A', '菜单项B', '菜单项C', '菜单项D']);
+    expect([...container.querySelectorAll('.zol-menuItem img')].map((i) => i.getAttribute('src'))).toEqual([
+      'iconA.svg',
+      'iconB.svg',
+      'iconC.svg',
+      'iconD.svg',
+    ]);
+    fireEvent.click(screen.getByText('菜单项B'));
+    expect(frameOf(container).hasAttribute('src')).toBe(false);
+  });
+
+  it('has one entry per caption; a position without picture or handler shows none and does nothing', () => {
+    const first = vi.fn();
+    const { container } = render(
+      <ZolBottomNavigator menus={['一', '二', '三']} icons={['a.svg', 'b.svg']} events={[first]} />,
+    );
+    const entries = container.querySelectorAll('.zol-menuItem');
+    expect(entries).toHaveLength(3);
+    expect(entries[2].querySelector('img')).toBeNull();
+    fireEvent.click(screen.getByText('三'));
+    fireEvent.click(screen.getByText('二'));
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('passes a tap on the picture or the caption to the handler at the same position, with the event', () => {
+    const events = [vi.fn(), vi.fn()];
+    const { container } = render(<ZolBottomNavigator menus={['首页', '我的']} icons={['h.svg', 'm.svg']} events={events} />);
+    fireEvent.click(container.querySelectorAll('.zol-menuItem img')[1]);
+    fireEvent.click(screen.getByText('我的'));
+    expect(events[0]).not.toHaveBeenCalled();
+    expect(events[1]).toHaveBeenCalledTimes(2);
+    expect(events[1].mock.calls[0][0]).toBeInstanceOf(Event);
+  });
+
+  it('shows the page the owner sets and replaces it when the owner sets another', async () => {
+    const ref = createRef<ZolBottomNavigator>();
+    const { container } = render(<ZolBottomNavigator ref={ref} />);
+    ref.current!.setState({ url: '../../sy/home/home.html' });
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r));
+    expect(frameOf(container).getAttribute('src')).toBe('../../sy/home/home.html');
+    ref.current!.setState({ url: '../../lc/home/home.html' });
+    await new Promise((r) => setTimeout(r));
+    expect(frameOf(container).getAttribute('src')).toBe('../../lc/home/home.html');
+  });
+
+  it('sizes the frame to the available screen height less the measured bar', async () => {
+    vi.spyOn(screen0(), 'availHeight', 'get').mockReturnValue(640);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('zol-bottomNavigator__bar') ? 65 : 0;
+    });
+    const { container } = render(<ZolBottomNavigator />);
+    await new Promise((r) => setTimeout(r));
+    expect(frameOf(container).style.height).toBe('575px');
+  });
+
+  it('keeps the full available height when the bar measures nothing', async () => {
+    vi.spyOn(screen0(), 'availHeight', 'get').mockReturnValue(640);
+    const { container } = render(<ZolBottomNavigator />);
+    await new Promise((r) => setTimeout(r));
+    expect(frameOf(container).style.height).toBe('640px');
+  });
+});
+
+function screen0(): Screen {
+  return window.screen;
+}
