@@ -1,5 +1,5 @@
 import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { Home } from './Home';
+import { Home } from './HomeScreen';
 
 // A reserved slot: it calls nothing of the page controller, so it answers no host callbacks either.
 mountScreen(Home, { elementId: 'zq-home', hostCallbacks: false });

@@ -5,7 +5,7 @@ import { render, screen, fireEvent } from '@testing-library/preact';
 import { createRef } from 'preact';
 import { ZolBottomNavigator } from './ZolBottomNavigator';
 
-const frameOf = (c: HTMLElement) => c.querySelector('iframe.zol-bottomNavigator__frame') as HTMLIFrameElement;
+const frameOf = (c: Element) => c.querySelector('iframe.zol-bottomNavigator__frame') as HTMLIFrameElement;
 
 describe('ZolBottomNavigator', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { render } from '@testing-library/preact';
 import { ZolHomeDataDisplay } from './ZolHomeDataDisplay';
 
-const blocks = (c: HTMLElement) =>
+const blocks = (c: Element) =>
   [...c.querySelectorAll('.zol-homeDataDisplay__line')].map((line) =>
     [...line.querySelectorAll('.zol-homeData__digit')].map((d) => d.textContent).join(''),
   );

@@ -2,7 +2,7 @@ import { describe, it, expect, vi } from 'vitest';
 import { render, fireEvent } from '@testing-library/preact';
 import { ZolHomeListItem } from './ZolHomeListItem';
 
-const q = (c: HTMLElement, part: string) => c.querySelector(`.zol-homeListItem__${part}`) as HTMLElement;
+const q = (c: Element, part: string) => c.querySelector(`.zol-homeListItem__${part}`) as HTMLElement;
 
 describe('ZolHomeListItem', () => {
   it.each([

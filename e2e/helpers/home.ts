@@ -1,0 +1,30 @@
+/** Small product catalogues for the home screen's browser tests. */
+export function hotProduct(over: Record<string, string> = {}): Record<string, string> {
+  return {
+    cpdm: 'H1',
+    cpmc: '稳盈一号',
+    cplx: '1',
+    cpzt: '1',
+    yjnh: '7.55',
+    xsyjnh: '7.80',
+    bdkhjlewzjsy: '0.3',
+    cyqx: '233',
+    cyqxdw: 'D',
+    qtje: '2344.00',
+    gmjejc: '100',
+    dcgmsx: '500000',
+    zsl: '1000000.00',
+    sysl: '250000.50',
+    qssj: 'now-1d',
+    jzsj: 'now+5d',
+    sqsj: '',
+    dqsj: '20301231',
+    fxdj: '1',
+    xsbz: '0',
+    fxbz: '1',
+    rxbz: '1',
+    jpbz: '0',
+    cpgjz: '',
+    ...over,
+  };
+}

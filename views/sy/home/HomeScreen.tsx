@@ -1,0 +1,148 @@
+import { Component } from 'preact';
+import ZebApi, { type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { getBrowser, jumpTo, onRefreshFinish } from '../../../zol/src/js/zol-pageController';
+import { homeSelectedProduct, type ProductRow } from '../../../zol/src/js/zol-product';
+import { ZolHomeListItem } from '../../../zol/src/components/zol-homeListItem';
+import { ZolHomeDataDisplay } from '../../../zol/src/components/zol-homeDataDisplay';
+import { tileOf, type TileProps } from './homeTiles';
+
+declare global {
+  interface Window {
+    refreshSY?: () => void;
+  }
+}
+
+/** The home screen accepts only this code; the number 0 the client also lets through is refused here. */
+const HOME_OK = 'MP1B000000';
+
+interface PlatformTotalsRecord {
+  zyhs?: string;
+  ztzje?: string;
+  zsy?: string;
+}
+
+interface State {
+  productList: TileProps[];
+  bottomData: (string | undefined)[];
+  page: number;
+}
+
+const codeOf = (reply: ReplyEnvelope) => (Array.isArray(reply?.cljg) ? reply.cljg[0]?.code : undefined);
+
+/** The home tab: featured products as tiles and the platform totals below them. */
+export class Home extends Component<object, State> {
+  static displayName = 'Home';
+  state: State = { productList: [], bottomData: ['0', '0', '0'], page: 1 };
+  /** Flips on every accepted product reply, so every tile is created anew. */
+  private switchKey: boolean | undefined;
+  /** Numbers of the latest requests: a reply to an overtaken one is dropped. */
+  private listSeq = 0;
+  private bottomSeq = 0;
+
+  componentWillMount(): void {
+    window.refreshSY = () => this.pullToRefresh();
+    this.pullToRefresh();
+  }
+
+  componentWillUnmount(): void {
+    if (window.refreshSY) delete window.refreshSY;
+  }
+
+  pullToRefresh = (): void => {
+    this.sendListRequest();
+    this.sendBottomRequest();
+  };
+
+  private showLoading(): boolean {
+    return getBrowser() !== 'Android';
+  }
+
+  sendListRequest = (): void => {
+    const seq = ++this.listSeq;
+    this.setState({ page: 1 });
+    ZebApi.call(
+      'trade',
+      'lclbcx',
+      { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' },
+      (reply) => seq === this.listSeq && this.onHomeDataResponseSuccess(reply),
+      () => seq === this.listSeq && this.onHomeDataResponseFail(),
+      false,
+      this.showLoading(),
+    );
+  };
+
+  sendBottomRequest = (): void => {
+    const seq = ++this.bottomSeq;
+    ZebApi.call(
+      'trade',
+      'tjcx',
+      { lhxx: '0' },
+      (reply) => seq === this.bottomSeq && this.onBottomDataResponseSuccess(reply),
+      () => seq === this.bottomSeq && this.onBottomDataResponseFail(),
+      false,
+      this.showLoading(),
+    );
+  };
+
+  onHomeDataResponseSuccess = (reply: ReplyEnvelope<ProductRow>): void => {
+    if (codeOf(reply) !== HOME_OK) {
+      window.alert('首页数据获取失败');
+    } else {
+      this.switchKey = !this.switchKey;
+      const flip = this.switchKey;
+      const rows = Array.isArray(reply.fhxx) ? reply.fhxx : [];
+      const productList = rows.filter((r) => r && typeof r === 'object').map((row) => tileOf(row, flip));
+      this.setState({ productList });
+    }
+    onRefreshFinish();
+  };
+
+  onHomeDataResponseFail = (): void => {
+    onRefreshFinish();
+  };
+
+  onBottomDataResponseSuccess = (reply: ReplyEnvelope<PlatformTotalsRecord>): void => {
+    if (codeOf(reply) !== HOME_OK) {
+      console.log('底部信息请求出错');
+      return;
+    }
+    const record = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+    if (!record || typeof record !== 'object') return;
+    this.setState({ bottomData: [record.zyhs, record.ztzje, record.zsy] });
+  };
+
+  onBottomDataResponseFail = (): void => {
+    onRefreshFinish();
+  };
+
+  onItemClick = (product: ProductRow): void => {
+    setLocalData(keys.LC_home_gm, homeSelectedProduct(product));
+    jumpTo('lc/lcgm/lcgm.html');
+  };
+
+  render() {
+    const { productList, bottomData } = this.state;
+    return (
+      <div class="sy-home">
+        {productList.map((t) => (
+          <div key={t.key} class="sy-home__tile">
+            <ZolHomeListItem
+              productName={t.productName}
+              integerValue={t.integerValue}
+              decimalValue={t.decimalValue}
+              backgroundImg={t.backgroundImg}
+              titleImg={t.titleImg}
+              valueDesc={t.valueDesc}
+              upLabel={t.upLabel}
+              downLabel={t.downLabel}
+              status={t.status}
+              onClick={() => this.onItemClick(t.product)}
+            />
+          </div>
+        ))}
+        <ZolHomeDataDisplay data={bottomData} />
+      </div>
+    );
+  }
+}

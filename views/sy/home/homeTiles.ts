@@ -1,0 +1,106 @@
+/** How the home screen turns a product row into a tile: pure, so it is tested by tables. */
+import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
+import { imgUrl } from '../../../zol/src/js/zol-pageController';
+import { readDecimal, salesProgress, type ProductRow } from '../../../zol/src/js/zol-product';
+
+export type TypeAbbreviation = 'lc' | 'jj' | 'bx' | 'jp';
+
+interface ItemKind {
+  type: TypeAbbreviation;
+  bg: string;
+  title: string;
+}
+
+/** Product type code to its abbreviation and tile pictures. */
+export const ItemKeyMap: Record<string, ItemKind> = {
+  '1': { type: 'lc', bg: 'sy/sy_wjtz_bg.svg', title: 'sy/sy_wjtz_title.svg' },
+  '2': { type: 'jj', bg: 'sy/sy_jxjj_bg.svg', title: 'sy/sy_jxjj_title.svg' },
+  '3': { type: 'bx', bg: 'sy/sy_bxcp_bg.svg', title: 'sy/sy_bxcp_title.svg' },
+  '4': { type: 'jp', bg: 'sy/sy_wjtz_bg.svg', title: 'sy/sy_wjtz_title.svg' },
+};
+
+const NEWER = { bg: 'sy/sy_newer_bg.svg', title: 'sy/sy_newer_title.svg' };
+
+export interface RateParts {
+  integerValue: number;
+  /** The fraction with exactly two decimals, such as "0.55". */
+  decimalValue: string;
+}
+
+/**
+ * The rate split for the tile, rounded to the hundredth before it is split, so that
+ * 7.996 shows as 8 and "0.00" rather than 7 and a fraction that rounds up to a whole.
+ * Rounded on the decimal text itself: 7.555 is 7.56, not the 7.55 a binary float gives.
+ */
+export function rateParts(value: unknown): RateParts {
+  const n = readDecimal(value);
+  if (!Number.isFinite(n)) return { integerValue: 0, decimalValue: '0.00' };
+  const m = /^(-?)(\d+)(?:\.(\d+))?$/.exec(String(n));
+  let hundredths: number;
+  let negative: boolean;
+  if (m) {
+    negative = m[1] === '-';
+    const frac = (m[3] ?? '').padEnd(3, '0');
+    hundredths = Number(m[2]) * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
+  } else {
+    // Exponent forms: only far-out values, where float rounding is good enough.
+    negative = n < 0;
+    hundredths = Math.round(Math.abs(n) * 100);
+  }
+  const whole = Math.floor(hundredths / 100);
+  const cents = hundredths % 100;
+  return {
+    integerValue: negative && whole !== 0 ? -whole : whole,
+    decimalValue: `${negative && cents !== 0 ? '-' : ''}0.${String(cents).padStart(2, '0')}`,
+  };
+}
+
+export interface TileProps {
+  key: string;
+  productName: string;
+  integerValue: number;
+  decimalValue: string;
+  backgroundImg: string;
+  titleImg: string;
+  valueDesc: string;
+  upLabel: string;
+  downLabel: string;
+  status: string;
+  progress: string;
+  product: ProductRow;
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** "2344元起投" from "2344.00". */
+export function minimumLabel(qtje: unknown): string {
+  const n = readDecimal(qtje);
+  return `${Number.isFinite(n) ? Math.trunc(n) : 0}元起投`;
+}
+
+/** "期限233天" from 233 and "D". */
+export function periodLabel(cyqx: unknown, cyqxdw: unknown): string {
+  return `期限${text(cyqx)}${getHoldingUnit(cyqxdw)}`;
+}
+
+/** One tile of a product row; `switchKey` is the list's identity flag after this reply's flip. */
+export function tileOf(row: ProductRow, switchKey: boolean): TileProps {
+  const kind = ItemKeyMap[text(row.cplx)];
+  const newer = String(row.xsbz) === '1';
+  const pictures = newer ? NEWER : kind;
+  const rate = rateParts(row.yjnh);
+  return {
+    key: `${text(row.cpdm)}${switchKey ? '0' : '1'}`,
+    productName: text(row.cpmc),
+    integerValue: rate.integerValue,
+    decimalValue: rate.decimalValue,
+    backgroundImg: pictures ? imgUrl(pictures.bg) : '',
+    titleImg: pictures ? imgUrl(pictures.title) : '',
+    valueDesc: '预计年化',
+    upLabel: minimumLabel(row.qtje),
+    downLabel: periodLabel(row.cyqx, row.cyqxdw),
+    status: text(row.cpzt),
+    progress: salesProgress(row.zsl, row.sysl),
+    product: row,
+  };
+}
