@@ -244,3 +244,29 @@ describe('message box', () => {
   });
 });
 
+describe('waiting for the message box', () => {
+  it('a failure handler that waits sees its step run only after the failure message is closed', async () => {
+    stubFetch(reply('MP1B999999', '[E9]错误信息：查询失败'));
+    const step = vi.fn();
+    call('trade', 'f', {}, () => {}, () => Msg.afterClose(step));
+    await settle();
+    await settle();
+    expect(boxText()).toBe('查询失败');
+    expect(step).not.toHaveBeenCalled();
+    (document.querySelector('.zol-msg .btn-red.close') as HTMLButtonElement).click();
+    expect(step).toHaveBeenCalledOnce();
+    Msg.show('again');
+    Msg.remove();
+    expect(step).toHaveBeenCalledOnce();
+  });
+
+  it('runs the step right after the current task when no box is shown (a transport failure with onFail)', async () => {
+    stubFetch('network-error');
+    const step = vi.fn();
+    call('trade', 'f', {}, () => {}, () => Msg.afterClose(step));
+    await settle();
+    await settle();
+    expect(boxShown()).toBe(false);
+    expect(step).toHaveBeenCalledOnce();
+  });
+});

@@ -117,6 +117,12 @@ function ensureMsgBox() {
   return msgBox;
 }
 
+let closeWaiters: (() => void)[] = [];
+
+function boxOpen(): boolean {
+  return !!msgBox && document.body.contains(msgBox.root) && msgBox.root.style.display !== 'none';
+}
+
 export const Msg = {
   show(text: string, title = '提示信息'): void {
     const box = ensureMsgBox();
@@ -126,6 +132,20 @@ export const Msg = {
   },
   remove(): void {
     if (msgBox) msgBox.root.style.display = 'none';
+    const waiting = closeWaiters;
+    closeWaiters = [];
+    for (const fn of waiting) fn();
+  },
+  /**
+   * Runs `fn` once nobody is reading the box: when it is closed, or right after
+   * the current task when it is not open by then. A failure handler uses this to
+   * leave the screen only after the message the client shows next was read.
+   */
+  afterClose(fn: () => void): void {
+    setTimeout(() => {
+      if (boxOpen()) closeWaiters.push(fn);
+      else fn();
+    }, 0);
   },
 };
 
