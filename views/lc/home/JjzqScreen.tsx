@@ -1,0 +1,38 @@
+import { Component } from 'preact';
+import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { fundEntry, type FundRow, type ZoneEntry } from './productZones';
+import { ZoneColumn } from './ZoneColumn';
+
+interface State {
+  entries: ZoneEntry[];
+  generation: number;
+}
+
+const rowsOf = <R,>(reply: ReplyEnvelope<R>): R[] =>
+  Array.isArray(reply?.fhxx) ? reply.fhxx.filter((r) => r !== null && typeof r === 'object') : [];
+
+/** The fund zone: the first ten funds. */
+export class Jjzq extends Component<{}, State> {
+  static displayName = 'Jjzq';
+  state: State = { entries: [], generation: 0 };
+
+  componentDidMount(): void {
+    call('trade', 'jjlbcx', { mysl: '10', dqys: '1' }, this.onJjResponse, this.onJjError);
+  }
+
+  private onJjResponse = (reply: ReplyEnvelope<FundRow>): void => {
+    this.fillJjZone(rowsOf(reply).map(fundEntry));
+  };
+
+  private onJjError = (): void => {
+    this.fillJjZone([]);
+  };
+
+  private fillJjZone(entries: ZoneEntry[]): void {
+    this.setState(({ generation }) => ({ entries, generation: generation + 1 }));
+  }
+
+  render() {
+    return <ZoneColumn entries={this.state.entries} generation={this.state.generation} />;
+  }
+}

@@ -1,0 +1,38 @@
+import { Component } from 'preact';
+import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import type { ProductRow } from '../../../zol/src/js/zol-product';
+import { premiumEntry, type ZoneEntry } from './productZones';
+import { ZoneColumn } from './ZoneColumn';
+
+interface State {
+  entries: ZoneEntry[];
+  generation: number;
+}
+
+/** The premium zone: the first two hot premium products. */
+export class Jpzq extends Component<{}, State> {
+  static displayName = 'Jpzq';
+  state: State = { entries: [], generation: 0 };
+
+  componentDidMount(): void {
+    call('trade', 'lclbcx', { rxbz: '1', dqys: '1', mysl: '2', jpbz: '1' }, this.onJpResponse, this.onJpError);
+  }
+
+  private onJpResponse = (reply: ReplyEnvelope<ProductRow>): void => {
+    const rows = Array.isArray(reply?.fhxx) ? reply.fhxx.filter((r) => r !== null && typeof r === 'object') : [];
+    const now = Date.now();
+    this.fillJpZone(rows.map((row) => premiumEntry(row, now)));
+  };
+
+  private onJpError = (): void => {
+    this.fillJpZone([]);
+  };
+
+  private fillJpZone(entries: ZoneEntry[]): void {
+    this.setState(({ generation }) => ({ entries, generation: generation + 1 }));
+  }
+
+  render() {
+    return <ZoneColumn entries={this.state.entries} generation={this.state.generation} />;
+  }
+}

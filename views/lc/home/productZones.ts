@@ -1,0 +1,122 @@
+/**
+ * The entries of the fund, insurance and premium zones: the card properties of
+ * one product each, plus what a tap hands on to the purchase screen.
+ */
+import { getLeftSeconds } from '../../../zol/src/js/zol-commonFunction';
+import { readDecimal, wholeOrZero, zoneEntrySelectedProduct, type ProductRow, type SelectedProduct } from '../../../zol/src/js/zol-product';
+
+export interface FundRow {
+  cpdm?: string;
+  cpmc?: string;
+  cplx?: string;
+  cpzt?: string;
+  dqsj?: string;
+  fxdj?: string;
+  sgfl?: string;
+  qrnh?: string;
+  wfsy?: string;
+  qtje?: string;
+}
+
+export interface ZoneEntry {
+  type: string;
+  title: string;
+  risk: string;
+  values: (string | number)[];
+  rateDesc?: string;
+  newerDesc?: string;
+  btnDesc?: string;
+  leftSeconds?: number;
+  leftMoney?: number;
+  totalNum?: number;
+  expireTime?: string;
+  id?: string;
+  kind?: string;
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** A plain decimal text times 100, worked on the digits so 0.007 gives "0.7", not 0.7000000000000001. */
+export function timesHundred(value: string): string | null {
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(value.trim());
+  if (!m || (m[2] === '' && !m[3])) return null;
+  const [, sign, whole, frac = ''] = m;
+  const f = frac.padEnd(2, '0');
+  const intPart = (whole + f.slice(0, 2)).replace(/^0+(?=\d)/, '');
+  const fracPart = f.slice(2).replace(/0+$/, '');
+  const out = fracPart ? `${intPart}.${fracPart}` : intPart;
+  return sign === '-' && /[1-9]/.test(out) ? `-${out}` : out;
+}
+
+const DEFAULT_FEE = '0.006';
+
+/** "申购费率" and the fee in percent; a fee of 0 or none counts as 0.6%. */
+export function feeBadge(sgfl: unknown): string {
+  const n = readDecimal(sgfl);
+  const fee = Number.isFinite(n) && n !== 0 ? text(sgfl).trim() : DEFAULT_FEE;
+  const pct = timesHundred(fee) ?? String(n * 100);
+  return `申购费率${pct}%`;
+}
+
+/** The seven-day yield in percent with two decimals; empty when there is none. */
+export function yieldFigure(qrnh: unknown): string {
+  const n = readDecimal(qrnh);
+  return Number.isFinite(n) ? (n * 100).toFixed(2) : '';
+}
+
+export function fundEntry(row: FundRow): ZoneEntry {
+  return {
+    type: row.cplx === '1' ? 'hbjj' : 'gpjj',
+    title: text(row.cpmc),
+    risk: text(row.fxdj),
+    rateDesc: feeBadge(row.sgfl),
+    btnDesc: row.cpzt === '1' ? '申购' : '认购',
+    values: [text(row.wfsy), yieldFigure(row.qrnh), text(row.qtje)],
+    expireTime: row.dqsj,
+    id: row.cpdm,
+    kind: row.cplx,
+  };
+}
+
+export const INSURANCE_ENTRIES: readonly ZoneEntry[] = [
+  { type: 'bx', risk: '1', title: '安心宝终身寿险', values: [7.35, 1, 1000] },
+  { type: 'bx', risk: '1', title: '福佑康健重疾险', values: ['8.0', '1', '1000'] },
+];
+
+/** The expected rate, in percent as the service sends it, with one decimal. */
+export function premiumRate(yjnh: unknown): string {
+  const n = readDecimal(yjnh);
+  return Number.isFinite(n) ? n.toFixed(1) : '';
+}
+
+/** A premium product as its card shows it: the real time left and the real remaining amount. */
+export function premiumEntry(row: ProductRow, now: number = Date.now()): ZoneEntry {
+  const entry: ZoneEntry = {
+    type: 'lc',
+    title: text(row.cpmc),
+    risk: text(row.fxdj),
+    values: [premiumRate(row.yjnh), text(row.cyqx), text(row.qtje)],
+    leftSeconds: getLeftSeconds(row.jzsj, now),
+    leftMoney: wholeOrZero(row.sysl),
+    totalNum: wholeOrZero(row.zsl),
+    expireTime: row.dqsj,
+    id: row.cpdm,
+    kind: row.cplx,
+  };
+  if (row.xsbz === '1') entry.newerDesc = '新手专享';
+  return entry;
+}
+
+const FALLBACK_EXPIRE = '20161231';
+
+/** What a tap stores under `LC_home_gm`: only the fields the zones know, so no limit or quota of 0 comes with it. */
+export function selectedFromZoneEntry(entry: ZoneEntry): SelectedProduct {
+  const out = zoneEntrySelectedProduct(entry);
+  if (entry.type === 'hbjj' || entry.type === 'gpjj') {
+    const d = entry.expireTime;
+    out.expire = d === '' ? '' : d !== undefined && /^\d+$/.test(d) ? d : FALLBACK_EXPIRE;
+  } else if (entry.type === 'bx') {
+    out.expire = FALLBACK_EXPIRE;
+  }
+  return out;
+}
