@@ -1,0 +1,6 @@
+import { mountScreen } from '../../../../zol/src/js/zol-mount';
+import { FxcsResult } from './FxcsResult';
+import './fxcsResult.css';
+
+// The result screen answers none of the host's callbacks.
+mountScreen(FxcsResult, { elementId: 'result', hostCallbacks: false });
