@@ -1,0 +1,56 @@
+import { ok, fail, isReply, ownTradingAccount, NOT_SIGNED_IN, type TradeHandler } from '../core';
+import { toCents, centsToYuan } from '../../zol/src/js/zol-money';
+
+/**
+ * Places an order for a wealth product, paid from the balance. Like the real
+ * service it wants the caller signed in, a fresh SMS proof for the account's
+ * own number (used up by the attempt), the trading password, a product on
+ * sale with the quota left, and enough balance. A placed order lowers the
+ * balance and the product's remaining quota.
+ */
+export const handler: TradeHandler = (fields, ctx) => {
+  const session = ctx.session;
+  if (!session || !session.dlzh) return NOT_SIGNED_IN();
+  const user = ownTradingAccount(ctx, fields.jyzh);
+  if (isReply(user)) return user;
+  if (!session.provenPhones.has(session.dlzh)) return fail('MP1B300001', '请先获取并输入短信验证码');
+  // One proof, one order attempt: a refused order needs a new code.
+  session.provenPhones.delete(session.dlzh);
+
+  const passwords: Record<string, string> = ctx.state.tradingPasswords ?? {};
+  if (!passwords[user.jyzh] || passwords[user.jyzh] !== String(fields.jymm ?? '')) return fail('MP1B300002', '交易密码错误');
+
+  const products: Record<string, string>[] = Array.isArray(ctx.state.products) ? ctx.state.products : [];
+  const product = products.find((p) => p.cpdm === String(fields.cpdm ?? ''));
+  if (!product) return fail('MP1B300003', '产品不存在');
+  if (fields.cplx !== undefined && String(fields.cplx) !== String(product.cplx ?? '')) return fail('MP1B300003', '产品类型不符');
+  if (String(product.cpzt) !== '1') return fail('MP1B300004', '产品当前不可购买');
+
+  if (String(product.xsbz) === '1' && user.xsbz !== '1') return fail('MP1B300004', '该产品仅限新手购买');
+
+  const amount = /^\d+(\.\d{1,2})?$/.test(String(fields.sjje ?? '')) ? toCents(fields.sjje) : null;
+  if (amount === null || amount <= 0) return fail('MP1B300005', '购买金额不正确');
+  const left = toCents(product.sysl) ?? 0;
+  if (amount > left) return fail('MP1B300006', '产品剩余额度不足');
+  const min = toCents(product.qtje) ?? 0;
+  // Less left than the minimum: only the rest may be bought, as the screens allow.
+  if (left >= min) {
+    if (amount < min) return fail('MP1B300007', `起投金额为${centsToYuan(min)}元`);
+    const limit = toCents(product.dcgmsx);
+    if (limit !== null && limit > 0 && amount > limit) return fail('MP1B300008', `单次最大购买金额为${centsToYuan(limit)}元`);
+    const step = toCents(product.gmjejc);
+    if (step !== null && step > 0 && (amount - min) % step !== 0) return fail('MP1B300009', `购买级差为${centsToYuan(step)}元`);
+  }
+
+  const balances: Record<string, string> = (ctx.state.balances ??= {});
+  const balance = toCents(balances[user.jyzh] ?? '0') ?? 0;
+  if (amount > balance) return fail('MP1B300010', '可用余额不足');
+
+  balances[user.jyzh] = centsToYuan(balance - amount);
+  product.sysl = centsToYuan(left - amount);
+  if (left - amount === 0) product.cpzt = '2';
+  const orders: unknown[] = (ctx.state.orders ??= []);
+  orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToYuan(amount), ewsybz: String(fields.ewsybz ?? ''), at: Date.now() });
+  ctx.log(`下单 ${user.jyzh} ${product.cpdm} ${centsToYuan(amount)}元`);
+  return ok(ctx);
+};
