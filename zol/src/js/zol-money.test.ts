@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { toCents, centsToYuan, subtractCents, compareYuan } from './zol-money';
+import { toCents, centsToYuan, subtractCents, compareYuan, shortestDecimal, compareDecimal, isWholeStep, roundDecimal } from './zol-money';
 
 describe('exact money', () => {
   it.each([
@@ -34,4 +34,51 @@ describe('exact money', () => {
     [123456, '1234.56'],
     [-10, '-0.10'],
   ])('centsToYuan(%s) is %s', (c, t) => expect(centsToYuan(c)).toBe(t));
+});
+
+describe('plain decimals', () => {
+  it.each([
+    ['1000.00', '1000'],
+    ['1000.50', '1000.5'],
+    [' 0100 ', '100'],
+    ['0.0', '0'],
+    ['0.050', '0.05'],
+    [1000.5, '1000.5'],
+    ['1e3', null],
+    ['-5', null],
+    ['1.', null],
+    ['', null],
+  ])('shortestDecimal(%j) is %j', (v, r) => expect(shortestDecimal(v)).toBe(r));
+
+  it.each([
+    ['1000', '1000.00', 0],
+    ['999.999', '1000', -1],
+    ['1000.001', '1000', 1],
+    ['0.1', '0.10000', 0],
+    ['12', '9', 1],
+    ['0012', '9.5', 1],
+    ['x', '1', null],
+  ])('compareDecimal(%j, %j) has the sign of %j', (a, b, r) => {
+    const c = compareDecimal(a, b);
+    expect(c === null ? null : Math.sign(c)).toBe(r);
+  });
+
+  it.each([
+    ['1100', '1000', '100', true],
+    ['1050', '1000', '100', false],
+    ['1000.3', '1000', '0.1', true],
+    ['0.3', '0', '0.1', true],
+    ['1000', '1000', '0', null],
+  ])('isWholeStep(%j, %j, %j) is %j', (a, b, s, r) => expect(isWholeStep(a, b, s)).toBe(r));
+
+  it.each([
+    ['6.45', 1, '6.5'],
+    ['1.15', 1, '1.2'],
+    ['6.5', 1, '6.5'],
+    ['6', 1, '6.0'],
+    ['9.96', 1, '10.0'],
+    ['0.04', 1, '0.0'],
+    ['99.5', 0, '100'],
+    ['abc', 1, null],
+  ])('roundDecimal(%j, %j) is %j', (v, d, r) => expect(roundDecimal(v, d)).toBe(r));
 });
