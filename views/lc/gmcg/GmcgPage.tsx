@@ -1,0 +1,58 @@
+import { Component } from 'preact';
+import { keys, getLocalData } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { isFundType, type SelectedProduct } from '../../../zol/src/js/zol-product';
+import { tap } from '../../../zol/src/js/zol-tap';
+import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The order-submitted screen: what was bought, and the ways on. */
+export class Gmcg extends Component {
+  static displayName = 'Gmcg';
+
+  // Read once, when the screen is created.
+  private readonly product: Partial<SelectedProduct> = (() => {
+    const v = getLocalData<SelectedProduct>(keys.LC_home_gm);
+    return v && typeof v === 'object' && !Array.isArray(v) ? v : {};
+  })();
+  private readonly amount = text(getLocalData(keys.LC_lcjy_gm));
+  private readonly fund = isFundType(this.product.type);
+
+  private onDetail = (): void => {
+    if (this.fund) jumpTo('wd/wdjy/wdjy.html', 8, 1);
+    else jumpTo('wd/lccp/lccp.html', 8, 3);
+  };
+
+  private onProduct = (): void => jumpTo('lc/lcgm/lcgm.html', 8, 3);
+
+  private onBack = (): void => {
+    console.log('点击返回');
+    jumpTo('lc/home/lczq.html', 8, 1);
+  };
+
+  render() {
+    const p = this.product;
+    return (
+      <div class="gmcg">
+        <img class="gmcg__picture" src={imgUrl('lc/lc_purchase_ok.svg')} alt="" />
+        {this.fund ? <div class="gmcg__note">如购买申请确认成功，预计3月21日可查询购买份额。</div> : null}
+        <ZolWdjyItem
+          plain
+          subtitles={['产品名称', this.fund ? '最新净值' : '预计年化收益率', '购买金额']}
+          values={[text(p.title), this.fund ? text(p.first) : text(p.rate), `${this.amount}元`]}
+        />
+        <div class="gmcg__links">
+          <span class="gmcg__link" role="link" {...tap(this.onDetail)}>
+            交易详情
+          </span>
+          <span class="gmcg__link" role="link" {...tap(this.onProduct)}>
+            产品详情
+          </span>
+        </div>
+        <ZolSubmit btnName="返 回" disabled={false} onClick={this.onBack} />
+      </div>
+    );
+  }
+}

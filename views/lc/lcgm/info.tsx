@@ -1,0 +1,5 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { Info } from './InfoPage';
+import './info.css';
+
+mountScreen(Info, { elementId: 'lc-info', hostCallbacks: false });

@@ -1,0 +1,283 @@
+import { Component, createRef } from 'preact';
+import ZebApi, { type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { keys, getLocalData, setLocalData } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
+import { roundDecimal } from '../../../zol/src/js/zol-money';
+import { isFundType, type PurchaseDraft, type SelectedProduct } from '../../../zol/src/js/zol-product';
+import { tap } from '../../../zol/src/js/zol-tap';
+import { ZolJjshItem } from '../../../zol/src/components/zol-jjshItem';
+import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';
+import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
+import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
+import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
+import { checkAmount, orderLimits, type AmountCheck } from './orderChecks';
+
+export const OWN_PATH = 'lc/lcjy/lcjy.html';
+export const DEPOSIT_PATH = 'wd/cztx/cz.html';
+const RECHARGE_URL = '../../wd/cztx/cz.html';
+export const NO_PRODUCT = '未选择产品，请返回重新选择';
+
+interface State {
+  canSubmit: boolean;
+}
+
+const record = <T extends object>(v: unknown): Partial<T> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<T>) : {});
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The order screen: amount, balance, trading password and SMS code, then the order. */
+export class Lcjy extends Component<object, State> {
+  static displayName = 'Lcjy';
+  state: State = { canSubmit: false };
+
+  private moneyInput = createRef<ZolInputWithLabel>();
+  private bankSelect = createRef<BankSelect>();
+  private password = createRef<ZolEditWithLabel>();
+  private verifyInput = createRef<ZolVerifyCodeInput>();
+  private messageBox = createRef<ZolMsgDialog>();
+  private purchaseBox = createRef<ZolAlertDialog>();
+  private rechargeBox = createRef<ZolAlertDialog>();
+
+  // Read once, when the screen is created.
+  private readonly draft = record<PurchaseDraft>(getLocalData(keys.LC_lcgm_gm));
+  private readonly product = record<SelectedProduct>(getLocalData(keys.LC_home_gm));
+  private readonly hasProduct = text(this.product.id) !== '';
+  private readonly limits = orderLimits(this.product);
+  private readonly jyzh = text(getLocalData(keys.WD_jyzh_num));
+  private readonly phone = text(getLocalData(keys.Login_Account));
+  private readonly extraIncome = this.draft.isOwnManager === true || getLocalData(keys.Login_isManager) === '1';
+
+  private balance = '';
+  /** The amount that passed the last check, in its shortest form. */
+  private orderAmount = '';
+  private passwordText = '';
+  private codeText = '';
+  /** Set at once on a confirmed order and kept until its chain ends: one press, one order. */
+  private ordering = false;
+
+  componentDidMount(): void {
+    this.resetBankSelect(' ');
+    const purchase = text(this.draft.purchase);
+    if (purchase !== '' && Number.isFinite(Number(purchase))) this.moneyInput.current?.setValue(purchase);
+    if (!this.hasProduct) {
+      this.messageBox.current?.show(NO_PRODUCT);
+      return;
+    }
+    if (this.jyzh) ZebApi.call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse);
+  }
+
+  private resetBankSelect(balance: string): void {
+    const entry: BankSelectItem = { balance, rechargeUrl: RECHARGE_URL, isSelect: false };
+    this.bankSelect.current?.setState({ data: [entry] });
+  }
+
+  private onBalanceResponse = (reply: ReplyEnvelope): void => {
+    const first = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+    const ye = first && typeof first === 'object' ? first.ye : undefined;
+    this.balance = ye === undefined || ye === null ? '' : String(ye);
+    this.resetBankSelect(this.balance);
+  };
+
+  /** The amount checks; they also guard every SMS code request. */
+  private handleBeforeRequestCode = (): boolean => {
+    if (!this.hasProduct) {
+      this.messageBox.current?.show(NO_PRODUCT);
+      return false;
+    }
+    const result: AmountCheck = checkAmount(this.moneyInput.current?.getValue() ?? '', this.limits, this.balance);
+    if ('message' in result) {
+      this.messageBox.current?.show(result.message);
+      return false;
+    }
+    this.orderAmount = result.amount;
+    if ('recharge' in result) {
+      this.rechargeBox.current?.setState({ show: true, content: ['余额不足，请前去充值'] });
+      return false;
+    }
+    return true;
+  };
+
+  private secretInputChange = (value: string): void => {
+    this.passwordText = value;
+    this.checkSubmitState();
+  };
+
+  private verifyInputChange = (value: string): void => {
+    this.codeText = value;
+    this.checkSubmitState();
+  };
+
+  private checkSubmitState(): void {
+    const canSubmit = this.passwordText.length > 0 && this.codeText.length > 0;
+    if (canSubmit !== this.state.canSubmit) this.setState({ canSubmit });
+  }
+
+  private onSubmitClick = (): void => {
+    if (this.ordering) return;
+    if (!this.handleBeforeRequestCode()) return;
+    if ((this.verifyInput.current?.getValue() ?? '').length !== 6) {
+      this.messageBox.current?.show('请输入6位验证码！');
+      return;
+    }
+    this.purchaseBox.current?.setState({
+      show: true,
+      content: [`产品名称：${text(this.product.title)}`, `购买金额：${this.orderAmount}元`],
+    });
+  };
+
+  private onPurchaseSubmit = (): void => {
+    if (this.ordering) return;
+    this.ordering = true;
+    this.purchaseBox.current?.setState({ show: false });
+    ZebApi.call(
+      'trade',
+      'yzmjy',
+      { sjhm: this.phone, yzm: this.verifyInput.current?.getValue() ?? '' },
+      this.onVerifyResponse,
+      this.onVerifyError,
+    );
+  };
+
+  private onVerifyResponse = (): void => {
+    ZebApi.call(
+      'trade',
+      'xd',
+      {
+        jyzh: this.jyzh,
+        jymm: this.password.current?.getValue() ?? '',
+        cpdm: text(this.product.id),
+        cplx: text(this.product.kind),
+        yhkh: '8',
+        sjje: this.orderAmount,
+        jysl: '1',
+        ewsybz: this.extraIncome ? '1' : '2',
+      },
+      this.onPurchaseResponse,
+      this.onPurchaseError,
+    );
+  };
+
+  /** A refused code keeps the fields. The server's message, when there is one, replaces this text. */
+  private onVerifyError = (): void => {
+    this.ordering = false;
+    ZebApi.Msg.show('网络请求失败，请稍后再试。');
+  };
+
+  private onPurchaseResponse = (): void => {
+    this.ordering = false;
+    setLocalData(keys.LC_lcjy_gm, Number(this.orderAmount));
+    jumpTo('lc/gmcg/gmcg.html');
+  };
+
+  /** A refused order empties code and password and stops the countdown. The server's message replaces this text. */
+  private onPurchaseError = (): void => {
+    this.ordering = false;
+    this.verifyInput.current?.setValue('');
+    this.verifyInput.current?.endTick();
+    this.password.current?.setValue('');
+    this.codeText = '';
+    this.passwordText = '';
+    this.checkSubmitState();
+    ZebApi.Msg.show('网络请求失败，请稍后再试。');
+  };
+
+  private onProtoClick = (): void => {
+    if (!this.hasProduct) {
+      this.messageBox.current?.show(NO_PRODUCT);
+      return;
+    }
+    ZebApi.call('trade', 'cpxycx', { cpdm: text(this.product.id) }, this.onProtoResponse);
+  };
+
+  private onProtoResponse = (reply: ReplyEnvelope): void => {
+    const first = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+    const proto = first && typeof first === 'object' ? first : { bt: '产品协议', nr: '' };
+    setLocalData(keys.LC_lcgm_info, { title: text(proto.bt), content: text(proto.nr) });
+    jumpTo('lc/lcgm/info.html');
+  };
+
+  private goDeposit(): void {
+    setLocalData(keys.Recharge_Success_Jump, OWN_PATH);
+    jumpTo(DEPOSIT_PATH);
+  }
+
+  private onRecharge = (): void => this.goDeposit();
+
+  private onRechargeDialogOK = (): void => {
+    this.rechargeBox.current?.setState({ show: false });
+    this.goDeposit();
+  };
+
+  private renderProduct() {
+    const p = this.product;
+    const title = `买入${text(p.title)}`;
+    if (isFundType(p.type)) {
+      return (
+        <ZolJjshItem
+          title={title}
+          imgs={['img/icon_jjsh_pure.svg', 'img/icon_lcjy_qtje.svg']}
+          subtitles={['最新净值', '起投金额']}
+          values={[text(p.first), `${text(p.money)}元`]}
+          updownValue={oneDecimal(p.rate ?? '0.0')}
+          updownDesc="昨日涨幅"
+        />
+      );
+    }
+    const rate = this.extraIncome ? text(p.showRate) : oneDecimal(p.rate ?? '0.0');
+    return (
+      <ZolJjshItem
+        title={title}
+        imgs={['img/icon_lcjy_cyqx.svg', 'img/icon_lcjy_qtje.svg']}
+        subtitles={['持有期限', '剩余金额']}
+        values={[`${text(p.first ?? '0')}${getHoldingUnit(p.holdingUnit)}`, `${text(p.leftMoney ?? 0)}元`]}
+        updownValue={rate}
+        updownDesc="预期年化"
+      />
+    );
+  }
+
+  render() {
+    return (
+      <div class="lcjy">
+        {this.renderProduct()}
+        <div class="lcjy__gap" />
+        <ZolInputWithLabel ref={this.moneyInput} text="购买金额" placeholder="请输入购买金额" unit="元" />
+        <div class="lcjy__gap" />
+        <BankSelect ref={this.bankSelect} hideIcon labelText="" onRecharge={this.onRecharge} />
+        <div class="lcjy__gap" />
+        <ZolEditWithLabel
+          ref={this.password}
+          type="password"
+          labelText="交易密码"
+          placeholder="请输入交易密码"
+          handleInputChange={this.secretInputChange}
+        />
+        <ZolVerifyCodeInput
+          ref={this.verifyInput}
+          phoneNum={this.phone}
+          handleBeforeRequest={this.handleBeforeRequestCode}
+          handleInputChange={this.verifyInputChange}
+        />
+        <div class="lcjy__submit">
+          <ZolSubmit btnName="确 定" disabled={!this.state.canSubmit} onClick={this.onSubmitClick} />
+        </div>
+        <div class="lcjy__proto">
+          <span class="lcjy__protoLink" role="link" {...tap(this.onProtoClick)}>
+            《产品协议》
+          </span>
+        </div>
+        <ZolMsgDialog ref={this.messageBox} />
+        <ZolAlertDialog ref={this.purchaseBox} title="购买确认" okText="确定" onOK={this.onPurchaseSubmit} />
+        <ZolAlertDialog ref={this.rechargeBox} title="温馨提示" okText="确定" onOK={this.onRechargeDialogOK} />
+      </div>
+    );
+  }
+}
+
+/** A rate read as a decimal number and written with one decimal, exactly; as stored when it is not a number. */
+function oneDecimal(rate: unknown): string {
+  return roundDecimal(rate, 1) ?? text(rate);
+}
