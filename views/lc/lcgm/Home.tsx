@@ -1,0 +1,516 @@
+import { Component, createRef } from 'preact';
+import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
+import { richText } from '../../../zol/src/js/zol-richText';
+import { onTick } from '../../../zol/src/js/zol-ticker';
+import { getHoldingUnit, getProductStatus, isProductCanBuy } from '../../../zol/src/js/zol-commonFunction';
+import {
+  zoneSelectedProduct,
+  purchaseDraft,
+  readRecord,
+  type ProductRow,
+  type SelectedProduct,
+  type InfoPageContent,
+} from '../../../zol/src/js/zol-product';
+import { ZolFieldsInfo } from '../../../zol/src/components/zol-fieldsInfo';
+import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
+import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+import { ZolRoundInput } from '../../../zol/src/components/zol-roundInput';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolMenuListWithImg, type MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg';
+import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
+import {
+  quotaText,
+  soldPercent,
+  moneyLine,
+  timeLabel,
+  countdownSeconds,
+  countdownText,
+  expectedIncome,
+  checkAmount,
+  roundedText,
+  wholePart,
+  type TimeLabel,
+} from './lcgm-figures';
+import './lcgm.css';
+
+export const PURCHASE_PAGE = 'lc/lcgm/lcgm.html';
+export const SCAN_PURCHASE_PAGE = 'lc/lcgm/lcgm-scan.html';
+const ORDER_PAGE = 'lc/lcjy/lcjy.html';
+const CARD_LIST_PAGE = 'wd/wdyhk/wdyhk.html';
+const MANAGER_BINDING_PAGE = 'wd/khjl/ghkhjl.html';
+const INFO_PAGE = 'lc/lcgm/info.html';
+const RECENT_PAGE = 'lc/lcgm/zjgm.html';
+
+const OLD_USER_NOTICE = '亲，您已是平台老用户咯，赶快把这个福利分享给您的朋友吧！';
+const BIND_CARD_QUESTION = '绑定银行卡后可进行购买，是否立即绑定？';
+const BIND_MANAGER_QUESTION = '绑定客户经理可额外增加收益，是否立即绑定？';
+
+/** One detail section of `lcxqcx`. */
+export interface ProductSection {
+  xh?: string;
+  bt?: string;
+  nr?: string;
+}
+
+/** A customer's view of `grxxcx`: only the own manager's code is read. */
+interface UserInfoRecord {
+  khjlyqm?: string;
+}
+
+declare global {
+  interface Window {
+    sendProductRequest?: (code?: unknown) => void;
+  }
+}
+
+export interface HomeProps {
+  /** The scan purchase screen: the host hands the product code over. Default false. */
+  scan?: boolean;
+}
+
+interface HomeState {
+  isQueryOK: boolean;
+  product: ProductRow;
+  rate: string;
+  showRate: string;
+  managerRate: string;
+  /** Holding period as sent, and the minimum amount (whole part of `qtje`). */
+  values: [string, number];
+  quota: { text: string; unit: string };
+  progress: number;
+  productStatus: string;
+  time: TimeLabel;
+  timeStr: string;
+  isDistribute: boolean;
+  distributeDesc: string;
+  /** The own-manager question failed: the product shows without the manager line. */
+  managerUnknown: boolean;
+  income: string;
+  detailList: ProductSection[];
+}
+
+const EMPTY_STATE: HomeState = {
+  isQueryOK: false,
+  product: {},
+  rate: '',
+  showRate: '',
+  managerRate: '',
+  values: ['', NaN],
+  quota: { text: '', unit: '元' },
+  progress: 0,
+  productStatus: '',
+  time: { caption: '结束时间', fixed: '' },
+  timeStr: '',
+  isDistribute: false,
+  distributeDesc: '',
+  managerUnknown: false,
+  income: '0.00',
+  detailList: [],
+};
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const isManagerUser = () => text(getLocalData(keys.Login_isManager)) === '1';
+
+/** Sections by `xh` as whole numbers, smallest first; an unreadable `xh` goes last. */
+export function sortSections(list: unknown): ProductSection[] {
+  const rows = Array.isArray(list) ? (list.filter((s) => s && typeof s === 'object') as ProductSection[]) : [];
+  const key = (s: ProductSection) => {
+    const n = parseInt(text(s.xh), 10);
+    return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+  };
+  return rows.map((s, i) => ({ s, i })).sort((a, b) => key(a.s) - key(b.s) || a.i - b.i).map((x) => x.s);
+}
+
+/** The purchase screen, on both of its pages. */
+export class Home extends Component<HomeProps, HomeState> {
+  static displayName = 'Home';
+  state: HomeState = EMPTY_STATE;
+
+  private moneyText = createRef<ZolRoundInput>();
+  private messageBox = createRef<ZolAlertDialog>();
+  private bindingBankBox = createRef<ZolAlertDialog>();
+  private bindingManagerBox = createRef<ZolAlertDialog>();
+
+  /** Bumped by every product request; replies of an earlier one are dropped. */
+  private generation = 0;
+  private stopTimer: (() => void) | null = null;
+  private countdownEnd = 0;
+  private isNewerProduct = false;
+  private holdingUnit = '';
+  /** Whether the user has an own manager; undefined while not asked or not answered. */
+  private isOwnManager: boolean | undefined = undefined;
+  /** Set while the buy button's queries run, so further presses start nothing. */
+  private buying = false;
+  private money = '';
+  private unmounted = false;
+
+  private get ownPath(): string {
+    return this.props.scan ? SCAN_PURCHASE_PAGE : PURCHASE_PAGE;
+  }
+
+  componentDidMount(): void {
+    if (this.props.scan) {
+      window.sendProductRequest = (code?: unknown) => this.sendProductRequest(text(code));
+      return;
+    }
+    const selected = readRecord<SelectedProduct>(getLocalData(keys.LC_home_gm));
+    const id = text(selected.id);
+    if (id !== '') this.sendProductRequest(id);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.endTick();
+    if (this.props.scan) delete window.sendProductRequest;
+  }
+
+  /** Sends the three product queries; a later call replaces everything an earlier one set. */
+  sendProductRequest = (code: string): void => {
+    const gen = ++this.generation;
+    this.endTick();
+    this.isOwnManager = undefined;
+    this.isNewerProduct = false;
+    this.buying = false;
+    if (gen > 1) this.setState(EMPTY_STATE);
+    const live = (fn: (reply: ReplyEnvelope) => void) => (reply: ReplyEnvelope) => {
+      if (gen === this.generation && !this.unmounted) fn(reply);
+    };
+    call('trade', 'lclbcx', { cpdm: code }, live(this.onQueryResponse));
+    call('trade', 'lcxqcx', { cpdm: code }, live(this.onDetailResponse));
+    call('trade', 'cpgmjlcx', { cpdm: code }, live(this.onBuyRecordResponse));
+  };
+
+  endTick = (): void => {
+    this.stopTimer?.();
+    this.stopTimer = null;
+  };
+
+  private onQueryResponse = (reply: ReplyEnvelope): void => {
+    const row = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+    if (!row || typeof row !== 'object') return;
+    const p = row as ProductRow;
+    const gen = this.generation;
+    const minimum = wholePart(p.qtje);
+    const time = timeLabel(p);
+    let timeStr = time.fixed ?? '';
+    if (time.until !== undefined) {
+      const left = countdownSeconds(time.until);
+      timeStr = countdownText(left);
+      this.startTimer(left);
+    }
+    this.isNewerProduct = text(p.xsbz) === '1';
+    this.holdingUnit = text(p.cyqxdw);
+    const isDistribute = text(p.fxbz) === '1';
+
+    this.setState(
+      {
+        isQueryOK: true,
+        product: p,
+        rate: roundedText(p.yjnh, 1) ?? '--',
+        showRate: text(p.xsyjnh),
+        managerRate: roundedText(p.bdkhjlewzjsy, 2) ?? '--',
+        values: [text(p.cyqx), minimum],
+        quota: quotaText(p.zsl),
+        progress: soldPercent(p.zsl, p.sysl),
+        productStatus: text(p.cpzt),
+        time,
+        timeStr,
+        isDistribute,
+      },
+      () => {
+        if (gen !== this.generation || this.unmounted) return;
+        const prefill = Number.isFinite(minimum) ? String(minimum) : '';
+        this.moneyText.current?.setValue(prefill);
+        this.updateIncomeRate(prefill);
+      },
+    );
+
+    if (isDistribute) {
+      if (!isSignedIn()) this.updateDistributeDesc();
+      else if (!isManagerUser()) this.checkIfOwnManager(gen);
+    }
+    setTitle(text(p.cpmc));
+    if (this.props.scan) setLocalData(keys.LC_home_gm, zoneSelectedProduct(p));
+  };
+
+  private startTimer(seconds: number): void {
+    this.endTick();
+    this.countdownEnd = Date.now() + seconds * 1000;
+    if (seconds <= 0) return;
+    this.stopTimer = onTick((now) => {
+      // Worked out from the end time, so a web view back from the background shows the right second.
+      const left = Math.max(0, Math.ceil((this.countdownEnd - now) / 1000 - 0.001));
+      this.setState({ timeStr: countdownText(left) });
+      if (left <= 0) this.endTick();
+    });
+  }
+
+  private checkIfOwnManager(gen: number): void {
+    const account = text(getLocalData(keys.Login_Account));
+    call(
+      'trade',
+      'grxxcx',
+      { dlzh: account },
+      (reply) => {
+        if (gen === this.generation && !this.unmounted) this.onCheckManagerResponse(reply);
+      },
+      () => {
+        // No answer: show the product without the manager line rather than nothing at all.
+        if (gen === this.generation && !this.unmounted) this.setState({ managerUnknown: true });
+      },
+    );
+  }
+
+  private onCheckManagerResponse = (reply: ReplyEnvelope<UserInfoRecord>): void => {
+    const first = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+    this.isOwnManager = !!first && typeof first === 'object' && text(first.khjlyqm) !== '';
+    this.updateDistributeDesc();
+  };
+
+  private updateDistributeDesc(): void {
+    this.setState({ distributeDesc: this.isOwnManager ? '您已绑定客户经理，可增加额外收益' : '绑定客户经理额外增加收益' });
+  }
+
+  private onDetailResponse = (reply: ReplyEnvelope<ProductSection>): void => {
+    this.setState({ detailList: sortSections(reply.fhxx) });
+  };
+
+  private onBuyRecordResponse = (reply: ReplyEnvelope): void => {
+    setLocalData(keys.LC_lcgm_zjgm, Array.isArray(reply.fhxx) ? reply.fhxx : []);
+  };
+
+  private updateIncomeRate = (amount: string): void => {
+    const p = this.state.product;
+    this.setState({ income: expectedIncome(amount, p.yjnh, p.cyqx, this.holdingUnit) });
+  };
+
+  // ---- the buy road ---------------------------------------------------------------
+
+  onBtnBuy = (): void => {
+    if (this.buying || !this.state.isQueryOK) return;
+    const { product, productStatus, values } = this.state;
+    const check = checkAmount(this.moneyText.current?.getValue() ?? '', {
+      status: productStatus,
+      minimum: values[1],
+      left: product.sysl,
+      limit: product.dcgmsx,
+      increment: product.gmjejc,
+    });
+    if (!check.ok) return this.showMessage(check.message);
+    this.money = check.purchase;
+
+    if (!loginGate(this.ownPath)) return;
+
+    const jyzh = text(getLocalData(keys.WD_jyzh_num));
+    if (jyzh === '' || text(getLocalData(keys.WD_MoBao_state)) === '1') return this.showBindingBankDialog();
+    this.buying = true;
+    call('trade', 'yhkcx', { jyzh }, this.step(this.onBankCardResponse), this.endBuying);
+  };
+
+  /** A reply handler of the buy road: dropped when the product changed meanwhile. */
+  private step(fn: (reply: ReplyEnvelope) => void): (reply: ReplyEnvelope) => void {
+    const gen = this.generation;
+    return (reply) => {
+      if (gen !== this.generation || this.unmounted) return this.endBuying();
+      fn(reply);
+    };
+  }
+
+  private endBuying = (): void => {
+    this.buying = false;
+  };
+
+  private onBankCardResponse = (reply: ReplyEnvelope): void => {
+    if (!Array.isArray(reply.fhxx) || reply.fhxx.length === 0) {
+      this.endBuying();
+      return this.showBindingBankDialog();
+    }
+    if (this.isNewerProduct) {
+      const jyzh = text(getLocalData(keys.WD_jyzh_num));
+      return call('trade', 'zhxxcx', { jyzh }, this.step(this.onCheckNewerResponse), this.endBuying);
+    }
+    this.endBuying();
+    this.checkManager();
+  };
+
+  private onCheckNewerResponse = (reply: ReplyEnvelope): void => {
+    this.endBuying();
+    const first = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+    if (first && typeof first === 'object' && text((first as { xsbz?: unknown }).xsbz) !== '1') {
+      return this.showMessage(OLD_USER_NOTICE);
+    }
+    this.checkManager();
+  };
+
+  private checkManager(): void {
+    if (isManagerUser()) return this.jumpToTradePage();
+    if (!this.state.isDistribute) return this.jumpToTradePage();
+    if (this.isOwnManager === true) return this.jumpToTradePage();
+    this.showBindingManagerDialog();
+  }
+
+  private jumpToTradePage = (): void => {
+    setLocalData(keys.LC_lcgm_gm, purchaseDraft(this.money, this.isOwnManager));
+    jumpTo(ORDER_PAGE);
+  };
+
+  private showMessage(line: string): void {
+    this.messageBox.current?.setState({ show: true, content: [line] });
+  }
+
+  private showBindingBankDialog(): void {
+    this.bindingBankBox.current?.setState({ show: true, content: [BIND_CARD_QUESTION] });
+  }
+
+  private showBindingManagerDialog(): void {
+    this.bindingManagerBox.current?.setState({ show: true, content: [BIND_MANAGER_QUESTION] });
+  }
+
+  private onDialogOK = (): void => {
+    this.messageBox.current?.setState({ show: false });
+  };
+
+  private onBindingBankDialogOK = (): void => {
+    setLocalData(keys.Login_Success_Jump, this.ownPath);
+    jumpTo(CARD_LIST_PAGE);
+  };
+
+  private onBindingManagerDialogOK = (): void => {
+    this.bindingManagerBox.current?.setState({ show: false });
+    setLocalData(keys.Login_Success_Jump, this.ownPath);
+    jumpTo(MANAGER_BINDING_PAGE);
+  };
+
+  private onBindingManagerDialogCancel = (): void => {
+    this.jumpToTradePage();
+  };
+
+  // ---- drawing ----------------------------------------------------------------------
+
+  private onMenuItemClick = (section: ProductSection): void => {
+    const info: InfoPageContent = { title: text(section.bt), content: text(section.nr) };
+    setLocalData(keys.LC_lcgm_info, info);
+  };
+
+  private menuList(): MenuWithImgEntry[] {
+    const arrow = imgUrl('btn_right.svg');
+    const rows: MenuWithImgEntry[] = this.state.detailList.slice(1).map((s, i) => ({
+      menuText: text(s.bt),
+      rightImgPath: arrow,
+      jumpAddress: INFO_PAGE,
+      id: i,
+      onItemClick: () => this.onMenuItemClick(s),
+    }));
+    rows.push({ menuText: '最近购买', rightImgPath: arrow, jumpAddress: RECENT_PAGE });
+    return rows;
+  }
+
+  private renderProduct() {
+    const s = this.state;
+    const p = s.product;
+    const manager = isManagerUser();
+    const topValue = s.isDistribute && manager ? s.showRate : s.rate;
+    const canBuy = isProductCanBuy(s.productStatus);
+    const minimum = Number.isFinite(s.values[1]) ? String(s.values[1]) : '';
+    const intro = s.detailList[0];
+    return (
+      <>
+        <div class="lcgm__top">
+          <ZolFieldsInfo
+            data={[{ title: '预计年化收益', value: topValue, valueDesc: '%', color: 'up', valueSize: 40 }]}
+            contentOrient="ver"
+            upsideDown
+            style="highlight-value"
+          />
+          {s.isDistribute && s.distributeDesc !== '' && (
+            <div class="lcgm__manager">
+              {s.distributeDesc}
+              <span class="lcgm__managerRate">{s.managerRate}</span>%
+            </div>
+          )}
+          <div class="lcgm__bar" role="progressbar" aria-valuenow={s.progress} aria-valuemin={0} aria-valuemax={100}>
+            <div class="lcgm__barFill" style={{ width: `${s.progress}%` }} />
+          </div>
+          <div class="lcgm__barInfo">
+            <span class="lcgm__time">
+              <img class="lcgm__clock" src={imgUrl('icon_clock.svg')} alt="" />
+              {s.time.caption}
+              {s.timeStr}
+            </span>
+            <span class="lcgm__money">{moneyLine(s.productStatus, p.zsl, p.sysl)}</span>
+          </div>
+        </div>
+        <ZolSepLine />
+        <ZolDividerZoom height="10px" />
+        <ZolSepLine />
+        <div class="lcgm__buy">
+          <ZolFieldsInfo
+            data={[
+              { title: '持有期限', value: s.values[0], valueDesc: getHoldingUnit(this.holdingUnit) },
+              { title: '起投金额', value: minimum, valueDesc: '元' },
+              { title: '产品额度', value: s.quota.text, valueDesc: s.quota.unit },
+            ]}
+            contentOrient="ver"
+            upsideDown
+            style="highlight-value"
+          />
+          <ZolRoundInput ref={this.moneyText} type="text" round="10" maxlength="12" placeholder="请输入购买金额" onChange={this.updateIncomeRate} />
+          <div class="lcgm__income">
+            预期收益：<span class="lcgm__incomeValue">{s.income}</span>元
+          </div>
+          <div class="lcgm__rule">
+            购买递增金额{text(p.gmjejc)}元，单笔限额{text(p.dcgmsx)}元
+          </div>
+          <ZolSubmit
+            btnName={getProductStatus(s.productStatus)}
+            btnStyle={canBuy ? 'zol-btn-buy' : 'zol-btn-disable'}
+            disabled={!canBuy}
+            onClick={this.onBtnBuy}
+          />
+        </div>
+        <ZolSepLine />
+        <ZolDividerZoom height="10px" />
+        <div class="lcgm__intro">
+          <ZolSepLine />
+          <div class="lcgm__introTitle">产品简介</div>
+          <ZolSepLine />
+          {intro && <div class="lcgm__introBody" {...richText(intro.nr)} />}
+        </div>
+        <ZolDividerZoom height="10px" />
+        <ZolSepLine />
+        <ZolMenuListWithImg menuListData={this.menuList()} />
+      </>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    // A distributable product waits for the manager line, unless the user is a manager or the question failed.
+    const waiting = s.isDistribute && s.distributeDesc === '' && !s.managerUnknown && !isManagerUser();
+    return (
+      <div class="lcgm-page">
+        <div class="lcgm" style={{ display: s.isQueryOK && !waiting ? undefined : 'none' }}>
+          {s.isQueryOK && this.renderProduct()}
+        </div>
+        <ZolAlertDialog ref={this.messageBox} name="alert" title="温馨提示" cancelText="" okText="确定" onOK={this.onDialogOK} />
+        <ZolAlertDialog ref={this.bindingBankBox} name="alert2" title="温馨提示" okText="确定" onOK={this.onBindingBankDialogOK} />
+        <ZolAlertDialog
+          ref={this.bindingManagerBox}
+          title="温馨提示"
+          cancelText="暂不绑定"
+          okText="确定"
+          onOK={this.onBindingManagerDialogOK}
+          onCancel={this.onBindingManagerDialogCancel}
+        />
+      </div>
+    );
+  }
+}
+
+/** The scan purchase screen's root: the same screen, waiting for the host's product code. */
+export function ScanHome() {
+  return <Home scan />;
+}

@@ -1,0 +1,227 @@
+/**
+ * What the purchase screen works out from a product: figures, the time label,
+ * the expected income and the buy checks. Pure, so each rule is tested alone.
+ */
+import { splitStrToParts, isNum, trim, getLeftSeconds, convertSecondsToDateStr } from '../../../zol/src/js/zol-commonFunction';
+import { toCents, centsToYuan } from '../../../zol/src/js/zol-money';
+import { periodsPerYear, shortAmountText, overDateText, type ProductRow } from '../../../zol/src/js/zol-product';
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+// ---- exact decimals ------------------------------------------------------------
+// Digit strings rather than BigInt, which the older web views these screens run in lack.
+
+/** A decimal as its digits and a power of ten: "5.06" is 506 / 10^2. */
+interface Exact {
+  neg: boolean;
+  digits: string;
+  scale: number;
+}
+
+/** The leading decimal number of a text ("1000元" gives 1000), exactly; null when it starts with none. */
+export function leadingDecimal(value: unknown): Exact | null {
+  const m = /^\s*(-?)(\d+)(?:\.(\d*))?/.exec(text(value));
+  if (!m) return null;
+  const frac = m[3] ?? '';
+  return { neg: m[1] === '-', digits: strip(m[2] + frac), scale: frac.length };
+}
+
+const strip = (d: string) => d.replace(/^0+(?=\d)/, '');
+
+function addDigits(a: string, b: string): string {
+  let out = '';
+  let carry = 0;
+  for (let i = a.length - 1, j = b.length - 1; i >= 0 || j >= 0 || carry; i--, j--) {
+    const sum = (i >= 0 ? +a[i] : 0) + (j >= 0 ? +b[j] : 0) + carry;
+    out = (sum % 10) + out;
+    carry = sum >= 10 ? 1 : 0;
+  }
+  return strip(out || '0');
+}
+
+function mulDigits(a: string, b: string): string {
+  const res = new Array<number>(a.length + b.length).fill(0);
+  for (let i = a.length - 1; i >= 0; i--) {
+    for (let j = b.length - 1; j >= 0; j--) {
+      const k = i + j + 1;
+      const v = res[k] + +a[i] * +b[j];
+      res[k] = v % 10;
+      res[k - 1] += Math.floor(v / 10);
+    }
+  }
+  return strip(res.join(''));
+}
+
+/** Long division by a small whole number. */
+function divSmall(a: string, d: number): { q: string; r: number } {
+  let q = '';
+  let r = 0;
+  for (const c of a) {
+    const cur = r * 10 + +c;
+    q += Math.floor(cur / d);
+    r = cur % d;
+  }
+  return { q: strip(q || '0'), r };
+}
+
+function lessDigits(a: string, b: string): boolean {
+  return a.length !== b.length ? a.length < b.length : a < b;
+}
+
+/** digits / (d · 10^k), rounded half away from zero, as a digit string. */
+function divRound(digits: string, d: number, k: number): string {
+  const { q, r } = divSmall(digits, d);
+  const cut = Math.max(0, q.length - k);
+  const whole = q.slice(0, cut) || '0';
+  const low = q.slice(cut) || '0';
+  // The dropped part is (low·d + r) / (d·10^k); round up from one half.
+  const twice = mulDigits(addDigits(mulDigits(low, String(d)), String(r)), '2');
+  return lessDigits(twice, String(d) + '0'.repeat(k)) ? whole : addDigits(whole, '1');
+}
+
+/** A digit string with `places` decimals put back in. */
+function withPoint(digits: string, places: number, neg: boolean): string {
+  const padded = digits.padStart(places + 1, '0');
+  const head = padded.slice(0, padded.length - places);
+  const body = places > 0 ? `${head}.${padded.slice(-places)}` : head;
+  return neg && /[1-9]/.test(digits) ? `-${body}` : body;
+}
+
+/** A decimal text rounded half up to `places` decimals, exactly ("5.05" to 1 gives "5.1"); null when not a number. */
+export function roundedText(value: unknown, places: number): string | null {
+  const d = leadingDecimal(value);
+  if (!d) return null;
+  const digits = d.scale >= places ? divRound(d.digits, 1, d.scale - places) : d.digits + '0'.repeat(places - d.scale);
+  return withPoint(digits, places, d.neg);
+}
+
+/** The whole-number part of a field; NaN when it does not start with a number. */
+export function wholePart(value: unknown): number {
+  return Math.trunc(parseFloat(text(value).trim()));
+}
+
+// ---- figures -----------------------------------------------------------------------
+
+/** "产品额度": the quota's whole digits, cut to ten thousands ("万") from five digits on. */
+export function quotaText(zsl: unknown): { text: string; unit: string } {
+  const q = wholePart(zsl);
+  const digits = Number.isFinite(q) && q !== 0 ? String(q) : '';
+  return digits.length >= 5 ? { text: digits.slice(0, -4), unit: '万' } : { text: digits, unit: '元' };
+}
+
+/** The remaining amount in cents; 0 when missing or unreadable. */
+function leftCents(sysl: unknown): number {
+  return toCents(trim(sysl)) ?? 0;
+}
+
+/** Sold share in whole percent, 0..100, of the whole-number quota; worked in cents so 29 of 100 is 29. */
+export function soldPercent(zsl: unknown, sysl: unknown): number {
+  const q = wholePart(zsl);
+  if (!Number.isFinite(q) || q === 0) return 0;
+  const p = Math.trunc(((q * 100 - leftCents(sysl)) * 100) / (q * 100));
+  return Number.isFinite(p) ? Math.min(100, Math.max(0, p)) : 0;
+}
+
+/** An amount in cents as grouped yuan in its shortest form ("1,000.5"). */
+function grouped(cents: number): string {
+  return splitStrToParts(shortAmountText(centsToYuan(cents)));
+}
+
+/** The money line under the bar. */
+export function moneyLine(status: unknown, zsl: unknown, sysl: unknown): string {
+  const left = leftCents(sysl);
+  const s = text(status);
+  if (s === '2' || s === '3') {
+    const q = wholePart(zsl);
+    return `累计：${grouped((Number.isFinite(q) ? q * 100 : 0) - left)}元`;
+  }
+  return `${s === '0' ? '总额：' : '剩余：'}${grouped(left)}元`;
+}
+
+/** The time label: a caption, and either a fixed date or the time a countdown runs to. */
+export interface TimeLabel {
+  caption: '开始时间' | '结束时间';
+  /** The date shown when there is no countdown (" YYYY-MM-DD"). */
+  fixed?: string;
+  /** The product time the countdown runs to. */
+  until?: string;
+}
+
+export function timeLabel(p: ProductRow): TimeLabel {
+  if (text(p.sqsj) !== '') return { caption: '结束时间', fixed: overDateText(p.sqsj) };
+  // An ended product without an end date shows an empty date rather than nothing.
+  if (text(p.cpzt) === '3') return { caption: '结束时间', fixed: overDateText(p.jzsj) };
+  if (text(p.cpzt) === '0') return { caption: '开始时间', until: text(p.qssj) };
+  return { caption: '结束时间', until: text(p.jzsj) };
+}
+
+/** Seconds of a countdown to a product time; 0 for a past or unreadable time. */
+export function countdownSeconds(time: unknown, now: number = Date.now()): number {
+  const s = getLeftSeconds(time, now);
+  return Number.isFinite(s) ? s : 0;
+}
+
+export const countdownText = convertSecondsToDateStr;
+
+/**
+ * Expected income, two decimals: amount × rate ÷ 100 ÷ periods per year ×
+ * holding period. The rate is the server's own (not the one-decimal rate on
+ * show), and the sum is exact; "0.00" when any input is not a number.
+ */
+export function expectedIncome(amount: unknown, yjnh: unknown, cyqx: unknown, cyqxdw: unknown): string {
+  const a = leadingDecimal(amount);
+  const r = leadingDecimal(yjnh);
+  const period = wholePart(cyqx);
+  if (!a || !r || !Number.isFinite(period)) return '0.00';
+  // In hundredths of a yuan: a·r·p·100 / (100·n) = a·r·p / n, both decimals' scales undone.
+  const num = mulDigits(mulDigits(a.digits, r.digits), String(Math.abs(period)));
+  const neg = a.neg !== r.neg !== period < 0;
+  return withPoint(divRound(num, periodsPerYear(cyqxdw), a.scale + r.scale), 2, neg);
+}
+
+// ---- buy checks ------------------------------------------------------------------------
+
+export interface BuyLimits {
+  /** `cpzt` as sent. */
+  status: string;
+  /** The whole-number part of `qtje`; NaN when not a number. */
+  minimum: number;
+  /** `sysl` as sent. */
+  left: unknown;
+  /** `dcgmsx` as sent; absent or empty means no limit. */
+  limit: unknown;
+  /** `gmjejc` as sent; empty or 0 means no increment. */
+  increment: unknown;
+}
+
+export type BuyCheck = { ok: true; purchase: string } | { ok: false; message: string };
+
+/**
+ * The amount checks of the buy button, in their order; the first that fails
+ * gives its message. Amounts are compared in integer cents.
+ */
+export function checkAmount(amountText: unknown, l: BuyLimits): BuyCheck {
+  if (text(l.status) === '0') return { ok: false, message: '产品还没有开始购买，请稍后再试' };
+  const typed = trim(amountText);
+  // A nought is no amount to buy, whatever its form ("0", "0.00").
+  if (typed === '' || /^0*(\.0*)?$/.test(typed)) return { ok: false, message: '请输入购买金额' };
+  if (!isNum(typed) || !/^\d+(\.\d{1,2})?$/.test(typed)) return { ok: false, message: '输入金额格式有误' };
+  const money = toCents(typed);
+  if (money === null) return { ok: false, message: '输入金额格式有误' };
+
+  const minimum = Number.isFinite(l.minimum) ? l.minimum * 100 : 0;
+  const left = leftCents(l.left);
+  const pass: BuyCheck = { ok: true, purchase: shortAmountText(typed) };
+
+  if (left < minimum) {
+    return money > left ? { ok: false, message: `剩余金额为${shortAmountText(centsToYuan(left))}元，请重新输入` } : pass;
+  }
+  if (money < minimum) return { ok: false, message: `起投金额为${centsToYuan(minimum)}元` };
+  const limit = trim(l.limit) === '' ? null : toCents(trim(l.limit));
+  if (limit !== null && money > limit) return { ok: false, message: `单次最大购买金额为${text(l.limit)}元` };
+  const increment = toCents(trim(l.increment)) ?? 0;
+  if (increment > 0 && (money - minimum) % increment !== 0) {
+    return { ok: false, message: `购买级差为${shortAmountText(centsToYuan(increment))}元` };
+  }
+  return pass;
+}
