@@ -347,11 +347,13 @@ test.describe('purchase screen: the road after the checks', () => {
     await signIn(page, sandbox);
     await openScreen('lc/lcgm/lcgm.html');
     await expect(buy(page)).toBeEnabled();
-    await buy(page).evaluate((b: HTMLButtonElement) => {
+    // Two presses in one task, and one more a moment later while the query still runs.
+    await buy(page).evaluate(async (b: HTMLButtonElement) => {
       b.click();
+      b.click();
+      await new Promise((r) => setTimeout(r, 150));
       b.click();
     });
-    await buy(page).click();
     await expect(page).toHaveURL(/\/dist\/lc\/lcjy\/lcjy\.html$/);
     expect(requests(sandbox, 'yhkcx')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, Msg, transportText, type ReplyEnvelope, type FailureInfo } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
@@ -110,6 +110,18 @@ const EMPTY_STATE: HomeState = {
   income: '0.00',
   detailList: [],
 };
+
+/**
+ * A failure handler that does its own clean-up and still leaves the user the
+ * client's message: the client shows a failure code's message itself, but a
+ * transport failure's only when no handler is given.
+ */
+function failed(fn: () => void): (failure?: FailureInfo) => void {
+  return (failure) => {
+    fn();
+    if (failure?.transport) Msg.show(transportText(failure.status, failure.statusText), '提示信息');
+  };
+}
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const isManagerUser = () => text(getLocalData(keys.Login_isManager)) === '1';
@@ -257,10 +269,10 @@ export class Home extends Component<HomeProps, HomeState> {
       (reply) => {
         if (gen === this.generation && !this.unmounted) this.onCheckManagerResponse(reply);
       },
-      () => {
+      failed(() => {
         // No answer: show the product without the manager line rather than nothing at all.
         if (gen === this.generation && !this.unmounted) this.setState({ managerUnknown: true });
-      },
+      }),
     );
   }
 
@@ -307,7 +319,7 @@ export class Home extends Component<HomeProps, HomeState> {
     const jyzh = text(getLocalData(keys.WD_jyzh_num));
     if (jyzh === '' || text(getLocalData(keys.WD_MoBao_state)) === '1') return this.showBindingBankDialog();
     this.buying = true;
-    call('trade', 'yhkcx', { jyzh }, this.step(this.onBankCardResponse), this.endBuying);
+    call('trade', 'yhkcx', { jyzh }, this.step(this.onBankCardResponse), failed(this.endBuying));
   };
 
   /** A reply handler of the buy road: dropped when the product changed meanwhile. */
@@ -330,7 +342,7 @@ export class Home extends Component<HomeProps, HomeState> {
     }
     if (this.isNewerProduct) {
       const jyzh = text(getLocalData(keys.WD_jyzh_num));
-      return call('trade', 'zhxxcx', { jyzh }, this.step(this.onCheckNewerResponse), this.endBuying);
+      return call('trade', 'zhxxcx', { jyzh }, this.step(this.onCheckNewerResponse), failed(this.endBuying));
     }
     this.endBuying();
     this.checkManager();

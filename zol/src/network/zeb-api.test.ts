@@ -270,3 +270,16 @@ describe('waiting for the message box', () => {
     expect(step).toHaveBeenCalledOnce();
   });
 });
+
+describe('what a failure handler learns', () => {
+  it('tells a transport failure, with its status, from a failure code', async () => {
+    stubFetch({ status: 502, body: 'x' }, reply('MP1B999999'));
+    const onFail = vi.fn();
+    call('trade', 'f', {}, () => {}, onFail, false);
+    await settle();
+    expect(onFail).toHaveBeenLastCalledWith(expect.objectContaining({ transport: true, status: 502 }));
+    call('trade', 'f', {}, () => {}, onFail, false);
+    await settle();
+    expect(onFail).toHaveBeenLastCalledWith(expect.objectContaining({ transport: false }));
+  });
+});

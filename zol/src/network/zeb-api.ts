@@ -19,7 +19,13 @@ export interface ReplyEnvelope<R = Record<string, any>> {
 
 export type RequestFields = Record<string, string>;
 export type SuccessHandler<R = Record<string, any>> = (reply: ReplyEnvelope<R>) => void;
-export type FailHandler = () => void;
+/** What went wrong, for a failure handler that must know: a transport failure shows no message of its own when a handler is given. */
+export interface FailureInfo {
+  transport: boolean;
+  status: number;
+  statusText: string;
+}
+export type FailHandler = (failure?: FailureInfo) => void;
 
 function defaultBase(): string {
   const configured = import.meta.env?.VITE_API_URL as string | undefined;
@@ -210,7 +216,7 @@ function send(o: SendOptions): void {
   const transportFailure = (status: number, statusText: string) => {
     console.log(`[报错] ${status} ${statusText}`);
     complete(() => {
-      if (o.onFail) o.onFail();
+      if (o.onFail) o.onFail({ transport: true, status, statusText });
       else Msg.show(transportText(status, statusText), '提示信息');
     });
   };
@@ -242,7 +248,7 @@ function judge(reply: ReplyEnvelope, o: SendOptions): void {
   if (result && isSuccessCode(result.code)) return o.onSuccess(reply);
   // Anything else (a failure code, or a reply with no usable result) is a failure.
   const text = result ? filterMessage(result.message) : '网络请求失败，请稍后再试。';
-  if (o.onFail) o.onFail();
+  if (o.onFail) o.onFail({ transport: false, status: 200, statusText: '' });
   if (!(o.onFail && o.quiet)) Msg.show(text, '提示信息');
 }
 
