@@ -39,7 +39,8 @@ describe('registration functions', () => {
     const fields = { sfbz: '2', dlzh: NEW, dlmm: 'pass99', tjh: '8888', khdlx: '', sbxh: '', bbh: '', uuid: '' };
     expect(code(call(zc, fields, ctx))).toBe('MP1B000000');
     const user = ctx.state.users.find((u) => u.dlzh === NEW)!;
-    expect(user).toMatchObject({ dlmm: 'pass99', khjlbz: '2', jyzh: '', khjlyqm: '8888', khjlsjh: '13900000009' });
+    expect(user).toMatchObject({ dlmm: 'pass99', khjlbz: '2', jyzh: '' });
+    expect(ctx.state.profiles.find((p: { dlzh: string }) => p.dlzh === NEW)).toMatchObject({ khjlyqm: '8888', khjlsjh: '13900000009', khjlmc: '王经理' });
     expect(user.yqm).not.toBe('');
     expect(call(zc, fields, ctx).cljg[0].message).toContain('该手机号码已注册');
   });

@@ -36,12 +36,20 @@ export const handler: TradeHandler = (fields, ctx) => {
     xsbz: '1',
     nc: '',
   };
-  if (manager) {
-    user.khjlyqm = manager.yqm;
-    user.khjlmc = manager.nc ?? '';
-    user.khjlsjh = manager.dlzh;
-  }
   ctx.state.users.push(user);
+  if (manager) {
+    // The personal information (grxxcx) then shows the manager the VIP code bound.
+    if (!Array.isArray(ctx.state.profiles)) ctx.state.profiles = [];
+    ctx.state.profiles.push({
+      dlzh,
+      yhm: '',
+      nc: '',
+      tx: '',
+      khjlmc: typeof manager.nc === 'string' ? manager.nc : '',
+      khjlsjh: manager.dlzh,
+      khjlyqm: manager.yqm,
+    });
+  }
   ctx.log(`registered ${dlzh}${manager ? ` with manager ${manager.yqm}` : ''}`);
   return ok(ctx);
 };

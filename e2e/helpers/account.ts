@@ -1,0 +1,40 @@
+/** Helpers for the registration and login password screens' browser tests. */
+import { expect, dumpStore, type Sandbox } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+/** A field by its label, as the text widgets name their inputs. */
+export const field = (page: Page, label: string) => page.locator(`input[aria-label="${label}"]`);
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The screen's own message dialog. */
+export const dialog = (page: Page) => page.locator('.zol-msgDialog');
+
+export async function expectDialog(page: Page, text: string, title: string): Promise<void> {
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page).locator('.zol-msgDialog__text')).toHaveText(text);
+  await expect(dialog(page).locator('.zol-msgDialog__title')).toHaveText(title);
+}
+
+export async function closeDialog(page: Page): Promise<void> {
+  await dialog(page).locator('.zol-msgDialog__ok').click();
+  await expect(dialog(page)).toBeHidden();
+}
+
+/** The trade client's shared message box. */
+export const msgBox = (page: Page) => page.locator('.zol-msg');
+
+/** The requests the sandbox received, by function name, in order. */
+export const fnsSent = (sandbox: Sandbox) => sandbox.journal.map((j) => j.fn);
+
+/** No password typed during the test is anywhere in the store or the console output. */
+export async function expectNoSecretLeft(page: Page, consoleLines: string[], secrets: string[]): Promise<void> {
+  const store = JSON.stringify(await dumpStore(page));
+  for (const s of secrets) {
+    expect(store, `store holds ${s}`).not.toContain(s);
+    expect(consoleLines.filter((l) => l.includes(s)), `console shows ${s}`).toEqual([]);
+  }
+}
+
+/** A customer manager whose invitation code is a valid VIP code. */
+export const MANAGER = { dlzh: '13900000009', dlmm: 'mgr123', khjlbz: '1', jyzh: '', yqm: '8888', gsd: '', nc: '王经理' };
