@@ -1,0 +1,217 @@
+import { test, expect, seedStore, readStore, requests, waitForRequests } from './fixtures';
+import { fixSmsCode } from './helpers/sms';
+import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft } from './helpers/account';
+import type { Page } from '@playwright/test';
+
+const USER = '13800000001';
+const NEW_PASSWORD = 'fresh777';
+
+/** Forgot step 1 up to the switch to step 2, with a code the sandbox really issued. */
+async function proveNumber(page: Page, phone: string, code: string) {
+  await field(page, '手机号码').fill(phone);
+  await page.locator('.zol-verifyCodeInput__button').click();
+  await expect(page.locator('.zol-verifyCodeInput__button')).toBeDisabled();
+  await field(page, '验 证 码').fill(code);
+  await button(page, '下一步').click();
+}
+
+test.describe('forgotten login password', () => {
+  test('the reset road from the sign-in screen: code, new password, back to the sign-in screen', async ({
+    page,
+    sandbox,
+    openScreen,
+    consoleLines,
+  }) => {
+    const code = fixSmsCode(sandbox);
+    await seedStore(page, { Reset_Password_Success_Jump: 'dl/home/login.html' });
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await expect(button(page, '下一步')).toBeDisabled();
+    await proveNumber(page, USER, code);
+    await expect(page).toHaveURL(/\/dist\/wd\/dlmm\/wjdlmmSubmit\.html$/);
+    expect(fnsSent(sandbox)).toEqual(['yzmhq', 'zcyz', 'yzmjy']);
+    expect(requests(sandbox, 'yzmjy')[0].json).toEqual({ sjhm: USER, yzm: code });
+    expect(await readStore(page, 'Login_Account')).toBe(USER);
+    // Step 2 replaced step 1 in the history (mode 0).
+    expect(await page.evaluate(() => history.length)).toBe(2);
+
+    await expect(button(page, '确定')).toBeDisabled();
+    await field(page, '登录密码').fill(NEW_PASSWORD);
+    await field(page, '密码确认').fill(NEW_PASSWORD);
+    await button(page, '确定').click();
+    await expectDialog(page, '登录密码设置成功', '提示信息');
+    expect(requests(sandbox, 'dlmmcz')[0].json).toEqual({ dlzh: USER, xdlmm: NEW_PASSWORD });
+    expect(sandbox.state.users.find((u) => u.dlzh === USER)!.dlmm).toBe(NEW_PASSWORD);
+    await dialog(page).locator('.zol-msgDialog__ok').click();
+    await expect(page).toHaveURL(/\/dist\/dl\/home\/login\.html$/);
+    await expectNoSecretLeft(page, consoleLines, [NEW_PASSWORD]);
+  });
+
+  test('the SMS pre-check refuses a bad number; emptying the field disables "下一步" but keeps the number', async ({ page, sandbox, openScreen }) => {
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await field(page, '手机号码').fill('1380000');
+    await page.locator('.zol-verifyCodeInput__button').click();
+    await expectDialog(page, '请输入正确的手机号码', '提示信息');
+    await expect(page.locator('.zol-verifyCodeInput__button')).toBeEnabled();
+    expect(fnsSent(sandbox)).toEqual([]);
+    await closeDialog(page);
+
+    await field(page, '手机号码').fill(USER);
+    await field(page, '验 证 码').fill('123456');
+    await expect(button(page, '下一步')).toBeEnabled();
+    await field(page, '手机号码').fill('');
+    await expect(button(page, '下一步')).toBeDisabled();
+    await page.locator('.zol-verifyCodeInput__button').click();
+    await waitForRequests(sandbox, 'yzmhq');
+    expect(requests(sandbox, 'yzmhq')[0].json).toEqual({ sjhm: USER });
+  });
+
+  for (const [name, code] of [
+    ['five digits', '12345'],
+    ['one digit', '1'],
+  ] as const) {
+    test(`"下一步" with ${name} shows the code message and sends nothing`, async ({ page, sandbox, openScreen }) => {
+      await openScreen('wd/dlmm/wjdlmm.html');
+      await field(page, '手机号码').fill(USER);
+      await field(page, '验 证 码').fill(code);
+      await button(page, '下一步').click();
+      await expectDialog(page, '请输入正确的验证码', '提示信息');
+      expect(fnsSent(sandbox)).toEqual([]);
+    });
+  }
+
+  test('"下一步" with a bad number shows the number message first', async ({ page, sandbox, openScreen }) => {
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await field(page, '手机号码').fill('15400000000');
+    await field(page, '验 证 码').fill('12');
+    await button(page, '下一步').click();
+    await expectDialog(page, '请输入正确的手机号码', '提示信息');
+    expect(fnsSent(sandbox)).toEqual([]);
+  });
+
+  test('a number that is not registered shows "手机号码未注册" and sends no yzmjy', async ({ page, sandbox, openScreen }) => {
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await field(page, '手机号码').fill('13700000002');
+    await field(page, '验 证 码').fill('123456');
+    await button(page, '下一步').click();
+    await expectDialog(page, '手机号码未注册', '提示信息');
+    expect(fnsSent(sandbox)).toEqual(['zcyz']);
+  });
+
+  test('a number check without records counts as registered and goes on to yzmjy', async ({ page, sandbox, openScreen }) => {
+    sandbox.force('zcyz', { reply: { cljg: [{ code: 'MP1B000000', message: '成功' }], fhxx: [] } });
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await field(page, '手机号码').fill(USER);
+    await field(page, '验 证 码').fill('123456');
+    await button(page, '下一步').click();
+    await waitForRequests(sandbox, 'yzmjy');
+  });
+
+  test('a wrong code shows the server message, keeps the stored account and stays', async ({ page, sandbox, openScreen }) => {
+    fixSmsCode(sandbox);
+    await seedStore(page, { Login_Account: '13911112222' });
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await proveNumber(page, USER, '654321');
+    await expect(msgBox(page)).toBeVisible();
+    await expect(page.locator('.zol-msg__text')).toHaveText('验证码错误');
+    await expect(page).toHaveURL(/wjdlmm\.html$/);
+    expect(await readStore(page, 'Login_Account')).toBe('13911112222');
+  });
+
+  test('step 2 checks the match before the rule, and a reset without a proven code is refused', async ({ page, sandbox, openScreen }) => {
+    await seedStore(page, { Login_Account: USER, Reset_Password_Success_Jump: 'dl/home/login.html' });
+    await openScreen('wd/dlmm/wjdlmmSubmit.html');
+    await field(page, '登录密码').fill('abcde');
+    await field(page, '密码确认').fill('abcdf');
+    await button(page, '确定').click();
+    await expectDialog(page, '两次输入的新登录密码不一致，请重新输入', '提示信息');
+    await closeDialog(page);
+    await field(page, '密码确认').fill('abcde');
+    await button(page, '确定').click();
+    await expectDialog(page, '密码为6-20位的字母或数字，请重新输入。', '提示信息');
+    await closeDialog(page);
+    await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
+    expect(fnsSent(sandbox)).toEqual([]);
+
+    // No code was proven in this session: the server refuses, both messages show, "确定" stays.
+    await field(page, '登录密码').fill(NEW_PASSWORD);
+    await field(page, '密码确认').fill(NEW_PASSWORD);
+    await button(page, '确定').click();
+    await expect(msgBox(page)).toBeVisible();
+    await expectDialog(page, '登录密码设置失败', '提示信息');
+    await page.locator('.zol-msg .close').click();
+    await closeDialog(page);
+    await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
+    expect(sandbox.state.users.find((u) => u.dlzh === USER)!.dlmm).toBe('abc123');
+  });
+
+  test('an unanswered reset shows only "登录密码设置失败"', async ({ page, sandbox, openScreen }) => {
+    sandbox.force('dlmmcz', { status: 502 });
+    await seedStore(page, { Login_Account: USER });
+    await openScreen('wd/dlmm/wjdlmmSubmit.html');
+    await field(page, '登录密码').fill(NEW_PASSWORD);
+    await field(page, '密码确认').fill(NEW_PASSWORD);
+    await button(page, '确定').click();
+    await expectDialog(page, '登录密码设置失败', '提示信息');
+    await expect(msgBox(page)).toHaveCount(0);
+  });
+
+  test('a stored return page that is not a page path of ours falls back to the sign-in screen', async ({ page, sandbox, openScreen }) => {
+    const code = fixSmsCode(sandbox);
+    await seedStore(page, { Reset_Password_Success_Jump: 'https://evil.example/x.html' });
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await proveNumber(page, USER, code);
+    await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
+    await field(page, '登录密码').fill(NEW_PASSWORD);
+    await field(page, '密码确认').fill(NEW_PASSWORD);
+    await button(page, '确定').click();
+    await expectDialog(page, '登录密码设置成功', '提示信息');
+    await dialog(page).locator('.zol-msgDialog__ok').click();
+    await expect(page).toHaveURL(/\/dist\/dl\/home\/login\.html$/);
+  });
+
+  test("resetting another number while signed in signs out first, so no sign-in is paired with that number", async ({
+    page,
+    sandbox,
+    openScreen,
+  }) => {
+    const other = '13700000005';
+    sandbox.seed({ users: [...sandbox.state.users, { dlzh: other, dlmm: 'old123', khjlbz: '2', jyzh: '', yqm: 'U0005', gsd: '' }] });
+    const code = fixSmsCode(sandbox);
+    await seedStore(page, { Login_State: 1, Login_Account: USER, WD_jyzh_num: '600000000001', Reset_Password_Success_Jump: 'wd/dlmm/xgdlmm.html' });
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await proveNumber(page, other, code);
+    await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
+    expect(fnsSent(sandbox)).toEqual(['yzmhq', 'logout', 'zcyz', 'yzmjy']);
+    expect(requests(sandbox, 'logout')[0].json).toEqual({ dlzh: USER });
+    expect(await readStore(page, 'Login_State')).toBeUndefined();
+    expect(await readStore(page, 'WD_jyzh_num')).toBeUndefined();
+    expect(await readStore(page, 'Login_Account')).toBe(other);
+    await field(page, '登录密码').fill(NEW_PASSWORD);
+    await field(page, '密码确认').fill(NEW_PASSWORD);
+    await button(page, '确定').click();
+    await expectDialog(page, '登录密码设置成功', '提示信息');
+    expect(sandbox.state.users.find((u) => u.dlzh === other)!.dlmm).toBe(NEW_PASSWORD);
+  });
+
+  test('resetting the own number while signed in keeps the sign-in', async ({ page, sandbox, openScreen }) => {
+    const code = fixSmsCode(sandbox);
+    await seedStore(page, { Login_State: 1, Login_Account: USER });
+    await openScreen('wd/dlmm/wjdlmm.html');
+    await proveNumber(page, USER, code);
+    await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
+    expect(requests(sandbox, 'logout')).toHaveLength(0);
+    expect(await readStore(page, 'Login_State')).toBe(1);
+  });
+
+  test('a double tap on "确定" sends one reset', async ({ page, sandbox, openScreen }) => {
+    sandbox.force('dlmmcz', { delayMs: 400 });
+    await seedStore(page, { Login_Account: USER });
+    await openScreen('wd/dlmm/wjdlmmSubmit.html');
+    await field(page, '登录密码').fill(NEW_PASSWORD);
+    await field(page, '密码确认').fill(NEW_PASSWORD);
+    await button(page, '确定').dblclick();
+    await expect(dialog(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(requests(sandbox, 'dlmmcz')).toHaveLength(1);
+  });
+});
