@@ -1,6 +1,7 @@
 import { test, expect, seedStore, readStore, requests, waitForRequests } from './fixtures';
 import { fixSmsCode } from './helpers/sms';
-import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft } from './helpers/account';
+import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft, signedIn } from './helpers/account';
+import { fakeAndroidHost, hostCalls } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const USER = '13800000001';
@@ -177,7 +178,7 @@ test.describe('forgotten login password', () => {
     const other = '13700000005';
     sandbox.seed({ users: [...sandbox.state.users, { dlzh: other, dlmm: 'old123', khjlbz: '2', jyzh: '', yqm: 'U0005', gsd: '' }] });
     const code = fixSmsCode(sandbox);
-    await seedStore(page, { Login_State: 1, Login_Account: USER, WD_jyzh_num: '600000000001', Reset_Password_Success_Jump: 'wd/dlmm/xgdlmm.html' });
+    await signedIn(page, sandbox, USER, 'abc123', '600000000001', { Reset_Password_Success_Jump: 'wd/dlmm/xgdlmm.html' });
     await openScreen('wd/dlmm/wjdlmm.html');
     await proveNumber(page, other, code);
     await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
@@ -191,16 +192,18 @@ test.describe('forgotten login password', () => {
     await button(page, '确定').click();
     await expectDialog(page, '登录密码设置成功', '提示信息');
     expect(sandbox.state.users.find((u) => u.dlzh === other)!.dlmm).toBe(NEW_PASSWORD);
+    expect(requests(sandbox, 'dlmmcz')[0].sessionAccount).not.toBe(USER);
   });
 
   test('resetting the own number while signed in keeps the sign-in', async ({ page, sandbox, openScreen }) => {
     const code = fixSmsCode(sandbox);
-    await seedStore(page, { Login_State: 1, Login_Account: USER });
+    await signedIn(page, sandbox, USER, 'abc123');
     await openScreen('wd/dlmm/wjdlmm.html');
     await proveNumber(page, USER, code);
     await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
     expect(requests(sandbox, 'logout')).toHaveLength(0);
     expect(await readStore(page, 'Login_State')).toBe(1);
+    expect(requests(sandbox, 'yzmjy')[0].sessionAccount).toBe(USER);
   });
 
   test('a double tap on "确定" sends one reset', async ({ page, sandbox, openScreen }) => {
@@ -213,5 +216,135 @@ test.describe('forgotten login password', () => {
     await expect(dialog(page)).toBeVisible();
     await page.waitForTimeout(300);
     expect(requests(sandbox, 'dlmmcz')).toHaveLength(1);
+  });
+});
+
+test.describe('change of the login password', () => {
+  const CURRENT = 'abc123';
+
+  async function fillChange(page: Page, current: string, next: string, confirm: string) {
+    await field(page, '原登录密码').fill(current);
+    await field(page, '新登录密码').fill(next);
+    await field(page, '密 码 确 认').fill(confirm);
+  }
+
+  const checks: [string, string, string, string, string, string][] = [
+    ['a new password equal to the current one, even with another confirmation', CURRENT, CURRENT, 'zzz999', '新登录密码与原登录密码相同，请重新输入', '提示信息'],
+    ['a confirmation that differs', CURRENT, 'new456', 'new457', '两次输入的新登录密码不一致，请重新输入', '提示信息'],
+    ['a new password against the rule', CURRENT, 'ab!12', 'ab!12', '密码为6-20位的字母或数字，请重新输入。', '提示信息'],
+  ];
+  for (const [name, current, next, confirm, message, title] of checks) {
+    test(`refuses ${name} and sends nothing`, async ({ page, sandbox, openScreen }) => {
+      await seedStore(page, { Login_State: 1, Login_Account: USER });
+      await openScreen('wd/dlmm/xgdlmm.html');
+      await fillChange(page, current, next, confirm);
+      await button(page, '提交').click();
+      await expectDialog(page, message, title);
+      await closeDialog(page);
+      expect(fnsSent(sandbox)).toEqual([]);
+      await expect(page).toHaveURL(/xgdlmm\.html$/);
+      await expect(field(page, '新登录密码')).toHaveValue(next);
+    });
+  }
+
+  test('"提交" waits for all three fields', async ({ page, openScreen }) => {
+    await openScreen('wd/dlmm/xgdlmm.html');
+    await expect(button(page, '提交')).toBeDisabled();
+    await field(page, '原登录密码').fill(CURRENT);
+    await field(page, '新登录密码').fill('new456');
+    await expect(button(page, '提交')).toBeDisabled();
+    await field(page, '密 码 确 认').fill('new456');
+    await expect(button(page, '提交')).toBeEnabled();
+  });
+
+  test('a wrong current password shows the server message and keeps the sign-in', async ({ page, sandbox, openScreen }) => {
+    await signedIn(page, sandbox, USER, CURRENT, '600000000001');
+    await openScreen('wd/dlmm/xgdlmm.html');
+    await fillChange(page, 'wrong1', 'new456', 'new456');
+    await button(page, '提交').click();
+    await expect(msgBox(page)).toBeVisible();
+    await expect(page.locator('.zol-msg__text')).toHaveText('原登录密码错误');
+    await expect(dialog(page)).toBeHidden();
+    expect(await readStore(page, 'Login_State')).toBe(1);
+    // Refused, the user may try again.
+    await page.locator('.zol-msg .close').click();
+    await field(page, '原登录密码').fill(CURRENT);
+    await button(page, '提交').click();
+    await expectDialog(page, '登录密码修改成功,请重新登录后使用', '提示信息');
+  });
+
+  test('a change signs the user out and opens the mine home in a plain browser; the new password signs in', async ({
+    page,
+    sandbox,
+    openScreen,
+    consoleLines,
+  }) => {
+    await signedIn(page, sandbox, USER, CURRENT, '600000000001');
+    await openScreen('wd/dlmm/xgdlmm.html');
+    await fillChange(page, CURRENT, NEW_PASSWORD, NEW_PASSWORD);
+    await button(page, '提交').click();
+    await expectDialog(page, '登录密码修改成功,请重新登录后使用', '提示信息');
+    const [sent] = requests(sandbox, 'dlmmxg');
+    expect(Object.keys(sent.json!)).toEqual(['dlzh', 'ydlmm', 'xdlmm']);
+    expect(sent.json).toEqual({ dlzh: USER, ydlmm: CURRENT, xdlmm: NEW_PASSWORD });
+    expect(sent.sessionAccount).toBe(USER);
+
+    await dialog(page).locator('.zol-msgDialog__ok').click();
+    await expect(page).toHaveURL(/\/dist\/wd\/home\/home\.html$/);
+    await waitForRequests(sandbox, 'logout');
+    expect(requests(sandbox, 'logout')[0].json).toEqual({ dlzh: USER });
+    expect(await readStore(page, 'Login_State')).toBeUndefined();
+    expect(await readStore(page, 'WD_jyzh_num')).toBeUndefined();
+    expect(await readStore(page, 'Login_Account')).toBe(USER);
+    expect(await readStore(page, 'Login_Account_Histroy')).toEqual([{ key: USER, value: 0 }]);
+    await expectNoSecretLeft(page, consoleLines, [CURRENT, NEW_PASSWORD]);
+
+    const login = (dlmm: string) =>
+      page.request
+        .post(`${sandbox.url}/api/trade/login`, { headers: { 'Content-Type': 'application/json; charset=utf-8;' }, data: { sfbz: '2', dlzh: USER, dlmm } })
+        .then((r) => r.json())
+        .then((j) => j.cljg[0].code);
+    expect(await login(CURRENT)).not.toBe('MP1B000000');
+    expect(await login(NEW_PASSWORD)).toBe('MP1B000000');
+  });
+
+  test('with the Android host the mine home opens with style 0 and mode 2', async ({ page, sandbox, openScreen }) => {
+    await fakeAndroidHost(page);
+    await signedIn(page, sandbox, USER, CURRENT);
+    await openScreen('wd/dlmm/xgdlmm.html');
+    await fillChange(page, CURRENT, NEW_PASSWORD, NEW_PASSWORD);
+    await button(page, '提交').click();
+    await expectDialog(page, '登录密码修改成功,请重新登录后使用', '提示信息');
+    await dialog(page).locator('.zol-msgDialog__ok').click();
+    await expect.poll(async () => (await hostCalls(page)).find((c) => c.method === 'switchWebView')?.args).toEqual(['wd/home/home.html', 0, 2]);
+  });
+
+  test('a double tap on "提交" sends one change', async ({ page, sandbox, openScreen }) => {
+    await signedIn(page, sandbox, USER, CURRENT);
+    sandbox.force('dlmmxg', { delayMs: 400 });
+    await openScreen('wd/dlmm/xgdlmm.html');
+    await fillChange(page, CURRENT, NEW_PASSWORD, NEW_PASSWORD);
+    await button(page, '提交').dblclick();
+    await expectDialog(page, '登录密码修改成功,请重新登录后使用', '提示信息');
+    expect(requests(sandbox, 'dlmmxg')).toHaveLength(1);
+  });
+
+  test('the reset road from the change screen returns to it', async ({ page, sandbox, openScreen }) => {
+    const code = fixSmsCode(sandbox);
+    await signedIn(page, sandbox, USER, CURRENT);
+    await openScreen('wd/dlmm/xgdlmm.html');
+    await page.getByRole('link', { name: '忘记登录密码' }).click();
+    await expect(page).toHaveURL(/\/dist\/wd\/dlmm\/wjdlmm\.html$/);
+    expect(await readStore(page, 'Reset_Password_Success_Jump')).toBe('wd/dlmm/xgdlmm.html');
+    await proveNumber(page, USER, code);
+    await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
+    await field(page, '登录密码').fill(NEW_PASSWORD);
+    await field(page, '密码确认').fill(NEW_PASSWORD);
+    await button(page, '确定').click();
+    await expectDialog(page, '登录密码设置成功', '提示信息');
+    await dialog(page).locator('.zol-msgDialog__ok').click();
+    await expect(page).toHaveURL(/\/dist\/wd\/dlmm\/xgdlmm\.html$/);
+    expect(sandbox.state.users.find((u) => u.dlzh === USER)!.dlmm).toBe(NEW_PASSWORD);
+    expect(await readStore(page, 'Login_State')).toBe(1);
   });
 });

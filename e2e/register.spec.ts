@@ -1,6 +1,7 @@
 import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndroidHost, hostCalls } from './fixtures';
 import { fixSmsCode } from './helpers/sms';
 import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft, MANAGER } from './helpers/account';
+import { accountField, passwordField, loginButton, autoTick } from './helpers/login';
 import type { Page } from '@playwright/test';
 
 const NEW = '13700000002';
@@ -91,6 +92,16 @@ test.describe('registration', () => {
     await dialog(page).locator('.zol-msgDialog__ok').click();
     await expect(page).toHaveURL(/\/dist\/dl\/home\/login\.html$/);
     expect(requests(sandbox, 'yzmhq')).toHaveLength(1);
+
+    // The new account signs in with the password it registered.
+    await accountField(page).fill(NEW);
+    await passwordField(page).fill(PASSWORD);
+    await autoTick(page).click();
+    await loginButton(page).click();
+    await expect(page).toHaveURL(/\/dist\/wd\/home\/home\.html$/);
+    expect(sandbox.journal.filter((j) => j.fn === 'login').map((j) => j.json?.dlzh)).toEqual([NEW]);
+    expect(await readStore(page, 'Login_State')).toBe(1);
+    expect(await readStore(page, 'Login_Account')).toBe(NEW);
     await expectNoSecretLeft(page, consoleLines, [PASSWORD]);
   });
 

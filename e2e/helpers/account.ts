@@ -1,5 +1,5 @@
 /** Helpers for the registration and login password screens' browser tests. */
-import { expect, dumpStore, type Sandbox } from '../fixtures';
+import { expect, dumpStore, seedStore, type Sandbox, type StoreSeed } from '../fixtures';
 import type { Page } from '@playwright/test';
 
 /** A field by its label, as the text widgets name their inputs. */
@@ -38,3 +38,20 @@ export async function expectNoSecretLeft(page: Page, consoleLines: string[], sec
 
 /** A customer manager whose invitation code is a valid VIP code. */
 export const MANAGER = { dlzh: '13900000009', dlmm: 'mgr123', khjlbz: '1', jyzh: '', yqm: '8888', gsd: '', nc: '王经理' };
+
+/** Signs in at the sandbox as the page would (the session cookie lands in the page's context) and stores the sign-in state (the test's one store seed). */
+export async function signedIn(page: Page, sandbox: Sandbox, dlzh: string, dlmm: string, jyzh = '', more: StoreSeed = {}): Promise<void> {
+  const res = await page.request.post(`${sandbox.url}/api/trade/login`, {
+    headers: { 'Content-Type': 'application/json; charset=utf-8;' },
+    data: { sfbz: '2', dlzh, dlmm, khdlx: '', sbxh: '', bbh: '', uuid: '' },
+  });
+  expect((await res.json()).cljg[0].code).toBe('MP1B000000');
+  sandbox.journal.length = 0;
+  await seedStore(page, {
+    Login_State: 1,
+    Login_Account: dlzh,
+    WD_jyzh_num: jyzh,
+    Login_Account_Histroy: [{ key: dlzh, value: 0 }],
+    ...more,
+  });
+}

@@ -49,8 +49,12 @@ export class WJDLMM extends Component<object, State> {
     if (!isCellphone(phone)) return this.dialog.current?.show('请输入正确的手机号码', '提示信息');
     if (code.length !== 6 || !isNum(code)) return this.dialog.current?.show('请输入正确的验证码');
     // Resetting another number's password must not leave this user's sign-in paired with
-    // that number's account: sign out first, before the server sees the code.
-    if (isSignedIn() && String(getLocalData(keys.Login_Account)) !== phone) logout();
+    // that number's account: sign out first, and prove the code only once the server knows.
+    if (isSignedIn() && String(getLocalData(keys.Login_Account)) !== phone) logout(() => this.checkNumber(phone, code));
+    else this.checkNumber(phone, code);
+  };
+
+  private checkNumber(phone: string, code: string): void {
     ZebApi.call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope<RegisterCheckRecord>) => {
       const record = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
       if (record && isFreeNumber(record)) return this.dialog.current?.show('手机号码未注册');
@@ -59,7 +63,7 @@ export class WJDLMM extends Component<object, State> {
         jumpTo(SUBMIT_PAGE, 8, 0);
       });
     });
-  };
+  }
 
   render() {
     const { phone, phoneInput, codeInput } = this.state;

@@ -202,6 +202,25 @@ describe('host callbacks', () => {
     expect(init.keepalive).toBe(true);
   });
 
+  it('logout runs its follow-up only after the server answered, or at once without an account', async () => {
+    let answer!: (r: Response) => void;
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (answer = r))));
+    setLocalData(keys.Login_Account, '13800000001');
+    const done = vi.fn();
+    PC.logout(done);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    answer(new Response('{"cljg":[{"code":"MP1B000000"}]}'));
+    await vi.waitFor(() => expect(done).toHaveBeenCalledOnce());
+
+    setLocalData(keys.Login_Account, '');
+    const at = vi.fn();
+    PC.logout(at);
+    expect(at).toHaveBeenCalledOnce();
+    // What the host passes is no follow-up.
+    expect(() => (window.logout as (x: unknown) => void)('x')).not.toThrow();
+  });
+
   it('logout with no stored account sends nothing but still removes the two keys', () => {
     const fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);

@@ -229,12 +229,18 @@ export function setClientInfo(type?: unknown, model?: unknown, version?: unknown
   setLocalData(keys.Client_Device_Id, id);
 }
 
-/** Local sign-out: the account and the history stay; the server is told, the host is not. */
-export function logout(): void {
+/**
+ * Local sign-out: the account and the history stay; the server is told, the host is not.
+ * `done` (optional) runs once the server has heard of it, or at once when no account is stored.
+ */
+export function logout(done?: () => void): void {
   removeLocalData(keys.Login_State);
   removeLocalData(keys.WD_jyzh_num);
+  // The host calls this without arguments; anything but a function is not a follow-up.
+  const then = typeof done === 'function' ? done : undefined;
   const account = getLocalData(keys.Login_Account);
-  if (account) sendLogoutRequest(String(account));
+  if (account) sendLogoutRequest(String(account), then);
+  else then?.();
 }
 
 export function getCurrentUserData(): string {

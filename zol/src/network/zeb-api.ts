@@ -285,16 +285,23 @@ export function callGet<R = Record<string, any>>(
   send({ method: 'GET', base: Params.getIP, service, fn, fields, onSuccess, onFail, quiet, showLoading: true });
 }
 
-/** Tells the server the user signed out; survives the page being left at once. */
-export function sendLogoutRequest(dlzh: string): void {
+/**
+ * Tells the server the user signed out; survives the page being left at once.
+ * `done`, when given, runs once the server answered or the request failed, for a
+ * screen whose next request must reach the server after the sign-out.
+ */
+export function sendLogoutRequest(dlzh: string, done?: () => void): void {
+  const finish = () => {
+    if (typeof done === 'function') done();
+  };
   send({
     method: 'POST',
     base: Params.apiUrl,
     service: 'trade',
     fn: 'logout',
     fields: { dlzh },
-    onSuccess: () => {},
-    onFail: () => {},
+    onSuccess: finish,
+    onFail: finish,
     quiet: true,
     showLoading: true,
     keepalive: true,
