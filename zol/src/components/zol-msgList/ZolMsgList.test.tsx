@@ -89,7 +89,8 @@ describe('ZolMsgList', () => {
   it('an empty list draws only the blank block; absent ids count as 0', () => {
     const { container } = setup([]);
     expect(container.querySelectorAll('tr')).toHaveLength(0);
-    expect(container.querySelector('.zol-msgList__blank')).not.toBeNull();
+    const root = container.querySelector('.zol-msgList')!;
+    expect((root.lastElementChild as HTMLElement).style.height).toBe('50px');
     const onItemClick = vi.fn();
     render(<ZolMsgList data={[{ bt: '无编号' }]} isShowCheck={false} onItemClick={onItemClick} />);
     fireEvent.click(screen.getByText('无编号'));

@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
+import { ZolDividerZoom } from '../zol-dividerZoom/index';
 import { ZolMsgListItem, type MsgId } from './ZolMsgListItem';
 
 export interface MsgEntry {
@@ -89,7 +90,7 @@ export class ZolMsgList extends Component<ZolMsgListProps, State> {
             ))}
           </tbody>
         </table>
-        <div class="zol-msgList__blank" />
+        <ZolDividerZoom height="50px" />
       </div>
     );
   }
