@@ -1,5 +1,5 @@
 import { test, expect, seedStore, readStore, fakeAndroidHost, hostCalls, requests, waitForRequests } from './fixtures';
-import { PRODUCT, seedProducts, signIn, noticeDialog } from './helpers/purchase';
+import { seedProducts, signIn, noticeDialog } from './helpers/purchase';
 import { serviceTime } from '../sandbox/functions/lclbcx';
 
 const screenRoot = (page: import('@playwright/test').Page) => page.locator('.lcgm');
@@ -481,4 +481,3 @@ test.describe('purchase screen: the road after the checks', () => {
     expect(await readStore(page, 'LC_lcgm_gm')).toEqual({ purchase: '1200' });
   });
 });
-void PRODUCT;

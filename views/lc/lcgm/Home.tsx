@@ -32,7 +32,9 @@ import {
   checkAmount,
   roundedText,
   wholePart,
+  sortSections,
   type TimeLabel,
+  type ProductSection,
 } from './lcgm-figures';
 import './lcgm.css';
 
@@ -47,13 +49,6 @@ const RECENT_PAGE = 'lc/lcgm/zjgm.html';
 const OLD_USER_NOTICE = '亲，您已是平台老用户咯，赶快把这个福利分享给您的朋友吧！';
 const BIND_CARD_QUESTION = '绑定银行卡后可进行购买，是否立即绑定？';
 const BIND_MANAGER_QUESTION = '绑定客户经理可额外增加收益，是否立即绑定？';
-
-/** One detail section of `lcxqcx`. */
-export interface ProductSection {
-  xh?: string;
-  bt?: string;
-  nr?: string;
-}
 
 /** A customer's view of `grxxcx`: only the own manager's code is read. */
 interface UserInfoRecord {
@@ -126,16 +121,6 @@ function failed(fn: () => void): (failure?: FailureInfo) => void {
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const isManagerUser = () => text(getLocalData(keys.Login_isManager)) === '1';
 
-/** Sections by `xh` as whole numbers, smallest first; an unreadable `xh` goes last. */
-export function sortSections(list: unknown): ProductSection[] {
-  const rows = Array.isArray(list) ? (list.filter((s) => s && typeof s === 'object') as ProductSection[]) : [];
-  const key = (s: ProductSection) => {
-    const n = parseInt(text(s.xh), 10);
-    return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
-  };
-  return rows.map((s, i) => ({ s, i })).sort((a, b) => key(a.s) - key(b.s) || a.i - b.i).map((x) => x.s);
-}
-
 /** The purchase screen, on both of its pages. */
 export class Home extends Component<HomeProps, HomeState> {
   static displayName = 'Home';
@@ -154,8 +139,10 @@ export class Home extends Component<HomeProps, HomeState> {
   private holdingUnit = '';
   /** Whether the user has an own manager; undefined while not asked or not answered. */
   private isOwnManager: boolean | undefined = undefined;
-  /** Set while the buy button's queries run, so further presses start nothing. */
+  /** Set at once while the buy button's queries run, so further presses start nothing. */
   private buying = false;
+  /** Numbers the buy road; a reply of an older road neither goes on nor frees the button. */
+  private road = 0;
   private money = '';
   private unmounted = false;
 
@@ -185,6 +172,7 @@ export class Home extends Component<HomeProps, HomeState> {
     this.endTick();
     this.isOwnManager = undefined;
     this.isNewerProduct = false;
+    this.road++;
     this.buying = false;
     if (gen > 1) this.setState(EMPTY_STATE);
     const live = (fn: (reply: ReplyEnvelope) => void) => (reply: ReplyEnvelope) => {
@@ -319,16 +307,24 @@ export class Home extends Component<HomeProps, HomeState> {
     const jyzh = text(getLocalData(keys.WD_jyzh_num));
     if (jyzh === '' || text(getLocalData(keys.WD_MoBao_state)) === '1') return this.showBindingBankDialog();
     this.buying = true;
-    call('trade', 'yhkcx', { jyzh }, this.step(this.onBankCardResponse), failed(this.endBuying));
+    this.road++;
+    call('trade', 'yhkcx', { jyzh }, this.step(this.onBankCardResponse), this.stepFailed());
   };
 
   /** A reply handler of the buy road: dropped when the product changed meanwhile. */
   private step(fn: (reply: ReplyEnvelope) => void): (reply: ReplyEnvelope) => void {
-    const gen = this.generation;
+    const road = this.road;
     return (reply) => {
-      if (gen !== this.generation || this.unmounted) return this.endBuying();
-      fn(reply);
+      if (road === this.road && !this.unmounted) fn(reply);
     };
+  }
+
+  /** A failed query ends its road: the kit has shown why, and the next press starts over. */
+  private stepFailed(): (failure?: FailureInfo) => void {
+    const road = this.road;
+    return failed(() => {
+      if (road === this.road) this.endBuying();
+    });
   }
 
   private endBuying = (): void => {
@@ -342,7 +338,7 @@ export class Home extends Component<HomeProps, HomeState> {
     }
     if (this.isNewerProduct) {
       const jyzh = text(getLocalData(keys.WD_jyzh_num));
-      return call('trade', 'zhxxcx', { jyzh }, this.step(this.onCheckNewerResponse), failed(this.endBuying));
+      return call('trade', 'zhxxcx', { jyzh }, this.step(this.onCheckNewerResponse), this.stepFailed());
     }
     this.endBuying();
     this.checkManager();
@@ -469,7 +465,7 @@ export class Home extends Component<HomeProps, HomeState> {
             upsideDown
             style="highlight-value"
           />
-          <ZolRoundInput ref={this.moneyText} type="text" round="10" maxlength="12" placeholder="请输入购买金额" onChange={this.updateIncomeRate} />
+          <ZolRoundInput ref={this.moneyText} type="text" round="10" maxlength="12" onChange={this.updateIncomeRate} />
           <div class="lcgm__income">
             预期收益：<span class="lcgm__incomeValue">{s.income}</span>元
           </div>

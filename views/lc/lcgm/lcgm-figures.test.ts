@@ -7,6 +7,7 @@ import {
   expectedIncome,
   checkAmount,
   roundedText,
+  sortSections,
   type BuyLimits,
 } from './lcgm-figures';
 
@@ -126,5 +127,16 @@ describe('buy checks', () => {
     ['a minimum that is not a number', '1', { minimum: NaN, increment: '' }, '1'],
   ])('accepts %s', (_n, amount, change, purchase) => {
     expect(checkAmount(amount, { ...product, ...change })).toEqual({ ok: true, purchase });
+  });
+});
+
+describe('detail sections', () => {
+  it.each([
+    ['by xh as whole numbers', [{ xh: '10' }, { xh: '2' }, { xh: '1' }], ['1', '2', '10']],
+    ['an unreadable xh last, in its place among equals', [{ xh: 'x' }, { xh: '3' }, { xh: '' }, { xh: '03' }], ['3', '03', 'x', '']],
+    ['nothing for a missing list', undefined, []],
+    ['without entries that are no records', [null, { xh: '1' }, 'x'], ['1']],
+  ])('sorts %s', (_n, list, order) => {
+    expect(sortSections(list).map((s) => s.xh)).toEqual(order);
   });
 });

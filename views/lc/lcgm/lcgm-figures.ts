@@ -225,3 +225,22 @@ export function checkAmount(amountText: unknown, l: BuyLimits): BuyCheck {
   }
   return pass;
 }
+
+// ---- detail sections -----------------------------------------------------------------
+
+/** One detail section of `lcxqcx`: sequence number, title, HTML content. */
+export interface ProductSection {
+  xh?: string;
+  bt?: string;
+  nr?: string;
+}
+
+/** Sections by `xh` as whole numbers, smallest first; an unreadable `xh` goes last. */
+export function sortSections(list: unknown): ProductSection[] {
+  const rows = Array.isArray(list) ? (list.filter((s) => s && typeof s === 'object') as ProductSection[]) : [];
+  const key = (s: ProductSection) => {
+    const n = parseInt(text(s.xh), 10);
+    return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+  };
+  return rows.map((s, i) => ({ s, i })).sort((a, b) => key(a.s) - key(b.s) || a.i - b.i).map((x) => x.s);
+}
