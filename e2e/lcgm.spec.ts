@@ -81,7 +81,9 @@ test.describe('purchase screen: product view', () => {
 
   test('counts down to the sale start of a product not yet on sale', async ({ page, sandbox, openScreen }) => {
     const now = Date.parse('2027-03-01T10:00:00+08:00');
+    // Paused, so a slow page load cannot eat into the first second.
     await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 500);
     seedProducts(sandbox, { cpzt: '0', qssj: serviceTime(now + 61_000), jzsj: serviceTime(now + 86_400_000) });
     await seedStore(page, { LC_home_gm: { id: 'T1' } });
     await openScreen('lc/lcgm/lcgm.html');
