@@ -62,6 +62,13 @@ describe('xd', () => {
     expect(messageOf((await xd(order(), ctx)) as Reply)).toContain('未登录');
   });
 
+  it.each(['1', '2'])('refuses a trading account in state %s (frozen, closed)', async (zhzt) => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    ctx.state.users[0].zhzt = zhzt;
+    expect(messageOf((await xd(order(), ctx)) as Reply)).toContain('冻结或已销户');
+    expect(ctx.state.balances[JYZH]).toBe('50000.00');
+  });
+
   it('refuses without a proof for the account’s own number', async () => {
     const ctx = testContext({ signedIn: PHONE });
     ctx.session!.provenPhones.add('13900000002');

@@ -13,6 +13,7 @@ export const handler: TradeHandler = (fields, ctx) => {
   if (!session || !session.dlzh) return NOT_SIGNED_IN();
   const user = ownTradingAccount(ctx, fields.jyzh);
   if (isReply(user)) return user;
+  if (user.zhzt === '1' || user.zhzt === '2') return fail('MP1B300011', '交易账户已冻结或已销户');
   if (!session.provenPhones.has(session.dlzh)) return fail('MP1B300001', '请先获取并输入短信验证码');
   // One proof, one order attempt: a refused order needs a new code.
   session.provenPhones.delete(session.dlzh);
