@@ -227,6 +227,35 @@ test.describe('order screen', () => {
     expect(requests(sandbox, 'xd')).toHaveLength(1);
   });
 
+  const transport: [string, string, Record<string, unknown>, string][] = [
+    ['yzmjy', 'HTTP 500', { status: 500 }, '服务器繁忙，请稍后再试。'],
+    ['xd', 'HTTP 502', { status: 502 }, '服务器繁忙，请稍后再试。'],
+    ['xd', 'a reply that is not JSON', { raw: '<html>gateway</html>' }, '网络请求失败，请稍后再试。'],
+  ];
+  for (const [fn, name, force, message] of transport) {
+    test(`${name} on ${fn} is reported, and the user may try again`, async ({ page, sandbox, openScreen }) => {
+      fixSmsCode(sandbox, CODE);
+      await startSession(page, sandbox);
+      await seedOrder(page, storedProduct(sandbox), '1000');
+      await openScreen(ORDER_PAGE);
+      await expect(balanceRow(page)).toContainText('50000.00');
+      sandbox.force(fn, force);
+      await placeOrder(page);
+      await expect(clientBox(page).locator('.zol-msg__text')).toHaveText(message);
+      // A failed order resets the fields; a failed code check keeps them.
+      await expect(passwordField(page)).toHaveValue(fn === 'xd' ? '' : TRADE_PASSWORD);
+      await clientBox(page).getByRole('button', { name: '确定' }).click();
+      if (fn === 'xd') {
+        await passwordField(page).fill(TRADE_PASSWORD);
+        await codeButton(page).click();
+        await codeField(page).fill(CODE);
+      }
+      await submitButton(page).click();
+      await alertBox(page, '购买确认').getByRole('button', { name: '确定' }).click();
+      await expect(page).toHaveURL(/gmcg\.html$/);
+    });
+  }
+
   test('one press, one order: a double tap and presses while the chain runs send one xd', async ({ page, sandbox, openScreen }) => {
     fixSmsCode(sandbox, CODE);
     await startSession(page, sandbox);

@@ -24,7 +24,7 @@ export const handler: TradeHandler = (fields, ctx) => {
   const products: Record<string, string>[] = Array.isArray(ctx.state.products) ? ctx.state.products : [];
   const product = products.find((p) => p.cpdm === String(fields.cpdm ?? ''));
   if (!product) return fail('MP1B300003', '产品不存在');
-  if (fields.cplx !== undefined && String(fields.cplx) !== String(product.cplx ?? '')) return fail('MP1B300003', '产品类型不符');
+  if (fields.cplx && String(fields.cplx) !== String(product.cplx ?? '')) return fail('MP1B300003', '产品类型不符');
   if (String(product.cpzt) !== '1') return fail('MP1B300004', '产品当前不可购买');
 
   if (String(product.xsbz) === '1' && user.xsbz !== '1') return fail('MP1B300004', '该产品仅限新手购买');

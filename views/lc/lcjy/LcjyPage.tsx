@@ -1,8 +1,8 @@
 import { Component, createRef } from 'preact';
-import ZebApi, { type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import ZebApi, { transportText, type FailureInfo, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys, getLocalData, setLocalData } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
+import { getHoldingUnit, isNum } from '../../../zol/src/js/zol-commonFunction';
 import { roundDecimal } from '../../../zol/src/js/zol-money';
 import { isFundType, type PurchaseDraft, type SelectedProduct } from '../../../zol/src/js/zol-product';
 import { tap } from '../../../zol/src/js/zol-tap';
@@ -61,7 +61,7 @@ export class Lcjy extends Component<object, State> {
   componentDidMount(): void {
     this.resetBankSelect(' ');
     const purchase = text(this.draft.purchase);
-    if (purchase !== '' && Number.isFinite(Number(purchase))) this.moneyInput.current?.setValue(purchase);
+    if (isNum(purchase)) this.moneyInput.current?.setValue(purchase);
     if (!this.hasProduct) {
       this.messageBox.current?.show(NO_PRODUCT);
       return;
@@ -160,10 +160,10 @@ export class Lcjy extends Component<object, State> {
     );
   };
 
-  /** A refused code keeps the fields. The server's message, when there is one, replaces this text. */
-  private onVerifyError = (): void => {
+  /** A refused code keeps the fields. */
+  private onVerifyError = (failure?: FailureInfo): void => {
     this.ordering = false;
-    ZebApi.Msg.show('网络请求失败，请稍后再试。');
+    showTransportFailure(failure);
   };
 
   private onPurchaseResponse = (): void => {
@@ -172,8 +172,8 @@ export class Lcjy extends Component<object, State> {
     jumpTo('lc/gmcg/gmcg.html');
   };
 
-  /** A refused order empties code and password and stops the countdown. The server's message replaces this text. */
-  private onPurchaseError = (): void => {
+  /** A refused order empties code and password and stops the countdown. */
+  private onPurchaseError = (failure?: FailureInfo): void => {
     this.ordering = false;
     this.verifyInput.current?.setValue('');
     this.verifyInput.current?.endTick();
@@ -181,7 +181,8 @@ export class Lcjy extends Component<object, State> {
     this.codeText = '';
     this.passwordText = '';
     this.checkSubmitState();
-    ZebApi.Msg.show('网络请求失败，请稍后再试。');
+    // Not knowing whether the order went through must not pass in silence.
+    showTransportFailure(failure);
   };
 
   private onProtoClick = (): void => {
@@ -275,6 +276,15 @@ export class Lcjy extends Component<object, State> {
       </div>
     );
   }
+}
+
+/**
+ * The client shows a server's refusal itself, but leaves a transport failure
+ * to a failure handler; the screen's handlers exist only to end their chain,
+ * so the message the client would have shown is shown here.
+ */
+function showTransportFailure(failure: FailureInfo | undefined): void {
+  if (failure?.transport) ZebApi.Msg.show(transportText(failure.status, failure.statusText), '提示信息');
 }
 
 /** A rate read as a decimal number and written with one decimal, exactly; as stored when it is not a number. */
