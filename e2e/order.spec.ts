@@ -37,11 +37,17 @@ test.describe('order screen', () => {
   test('opens with the draft amount, the product and the balance', async ({ page, sandbox, openScreen }) => {
     await startSession(page, sandbox);
     await seedOrder(page, storedProduct(sandbox), '1000');
-    sandbox.force('yecx', { delayMs: 400 });
+    // Hold the balance reply until the blank balance has been seen.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/trade/yecx', async (route) => {
+      await held;
+      await route.continue();
+    });
     await openScreen(ORDER_PAGE);
     await expect(amountField(page)).toHaveValue('1000');
-    // A blank balance until the reply arrives.
     await expect(balanceRow(page)).toHaveText('余额   元充值');
+    release();
     await expect(balanceRow(page)).toHaveText('余额 50000.00 元充值');
     const [yecx] = requests(sandbox, 'yecx');
     expect(yecx.body).toBe(`{"jyzh":"${JYZH}"}`);
@@ -266,8 +272,8 @@ test.describe('order screen', () => {
     await codeButton(page).click();
     await codeField(page).fill(CODE);
     await submitButton(page).click();
-    sandbox.force('yzmjy', { delayMs: 500 });
-    sandbox.force('xd', { delayMs: 500 });
+    sandbox.force('yzmjy', { delayMs: 1500 });
+    sandbox.force('xd', { delayMs: 1500 });
     // Two taps on "确定" in one task, before the dialog can hide.
     await alertBox(page, '购买确认').evaluate((box) => {
       const ok = Array.from(box.querySelectorAll('button')).find((b) => b.textContent === '确定')!;
