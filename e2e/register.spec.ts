@@ -66,6 +66,7 @@ test.describe('registration', () => {
     expect(await readStore(page, 'Login_Account')).toBe(NEW);
     expect(await readStore(page, 'Login_Password')).toBeUndefined();
 
+    await page.evaluate(() => ((window as any).__beforeReload = 1));
     await dialog(page).locator('.zol-msgDialog__ok').click();
     await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'switchWebView').at(-1)?.args).toEqual([
       'dl/home/login.html',
@@ -73,7 +74,8 @@ test.describe('registration', () => {
       -1,
     ]);
     // "确定" also reloads the screen: the reloaded step must not text the new user a second code.
-    await page.waitForLoadState('load');
+    await expect.poll(() => page.evaluate(() => (window as any).__beforeReload ?? 'reloaded')).toBe('reloaded');
+    await expect(page.locator('.zol-verifyCodeInput__button')).toBeEnabled();
     await page.waitForTimeout(500);
     expect(requests(sandbox, 'yzmhq')).toHaveLength(1);
     await expectNoSecretLeft(page, consoleLines, [PASSWORD]);

@@ -1,6 +1,5 @@
 import { Component, createRef } from 'preact';
 import { ZolBottomNavigator } from '../../../zol/src/components/zol-bottomNavigator';
-import { getFirstHref } from '../../../zol/src/js/zol-pageController';
 import './nav.css';
 
 export const NAV = { HOME: 0, INVEST: 1, BOND: 2, MYINFO: 3 } as const;
@@ -37,10 +36,8 @@ export const LOCAL_LAYOUT: NavLayout = { pagePrefix: '../../', imgPrefix: '../..
  * holds "views/" and "img/" it uses those two folders beside it.
  */
 export function serverLayout(href: string = location.href): NavLayout {
-  if (/\/(dist|views)\//.test(href)) {
-    const root = getFirstHref();
-    return { pagePrefix: root, imgPrefix: new URL('../', root).href };
-  }
+  const root = /^[^?#]*?\/(?:dist|views)\//.exec(href)?.[0];
+  if (root) return { pagePrefix: root, imgPrefix: new URL('../', root).href };
   return { pagePrefix: 'views/', imgPrefix: '' };
 }
 
