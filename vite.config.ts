@@ -37,7 +37,20 @@ export default defineConfig(({ mode, command }) => {
       modulePreload: { polyfill: false },
       cssCodeSplit: true,
       reportCompressedSize: false,
-      rolldownOptions: { input: pages(root) },
+      rolldownOptions: {
+        input: pages(root),
+        output: {
+          // Every page loads the runtime and the kit core: one file each instead of a dozen tiny ones,
+          // which gzip worse and cost a request each. Everything else stays split by use.
+          codeSplitting: {
+            groups: [
+              { name: 'zol-common', test: /zol-common\.css/ },
+              { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
+              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]|js[\\/]zol-(mount|pageController|localStorage|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
+            ],
+          },
+        },
+      },
     },
     server: {
       port: 5173,

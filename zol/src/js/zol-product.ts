@@ -3,8 +3,11 @@
  * road hands from screen to screen through the store, and the figures every
  * list computes from a product in the same way.
  */
-import { getLeftSeconds } from './zol-commonFunction';
-import { toCents, centsToYuan } from './zol-money';
+import { decimalOrZero, rateText, readDecimal, salesProgress, text } from './zol-productFigures';
+
+// The figures and the card entry live in modules of their own so a list page loads only what it uses.
+export * from './zol-productFigures';
+export * from './zol-productCard';
 
 /** One row of `fhxx` in the `lclbcx` reply. Every field is text; a reply may leave any of them out. */
 export interface WealthProduct {
@@ -60,13 +63,6 @@ export interface WealthProduct {
 
 /** A product row as it may arrive: any field may be missing. */
 export type ProductRow = Partial<WealthProduct>;
-
-/** The display kinds that count as funds on the order and order-submitted screens. */
-export const FUND_TYPES = ['hbjj', 'gpjj'] as const;
-
-export function isFundType(type: unknown): boolean {
-  return type === 'hbjj' || type === 'gpjj';
-}
 
 /**
  * The chosen product, stored whole under `LC_home_gm`. The product lists fill
@@ -156,30 +152,11 @@ export interface InfoPageContent {
   content: string;
 }
 
-// ---- reading fields ---------------------------------------------------------
+/** The display kinds that count as funds on the order and order-submitted screens. */
+export const FUND_TYPES = ['hbjj', 'gpjj'] as const;
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** A field read as a decimal number, as the lists read them; NaN when it does not start with one. */
-export function readDecimal(value: unknown): number {
-  return parseFloat(text(value).trim());
-}
-
-/** A field read as a decimal number, 0 when it is not one. */
-export function decimalOrZero(value: unknown): number {
-  const n = readDecimal(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** The whole-number part of a field, 0 when it is not a number. */
-export function wholeOrZero(value: unknown): number {
-  return Math.trunc(decimalOrZero(value));
-}
-
-/** A rate written with two decimals ("6.5" gives "6.50"); the empty text when it is not a number. */
-export function rateText(value: unknown): string {
-  const n = readDecimal(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '';
+export function isFundType(type: unknown): boolean {
+  return type === 'hbjj' || type === 'gpjj';
 }
 
 // ---- codes read out of a product ----------------------------------------------
@@ -198,38 +175,11 @@ export function riskWord(level: unknown): string {
   return RISK_WORDS[text(level)] ?? '低';
 }
 
-// ---- computations shared by the lists ----------------------------------------
-
-/**
- * Sales progress in whole percent, as text: (total − remaining) ÷ total × 100,
- * cut toward zero. Worked in cents so 1000 − 999.9 is exactly 0.1; "0" for a
- * total of 0 or any unreadable field.
- */
-export function salesProgress(total: unknown, remaining: unknown): string {
-  const t = toCents(text(total).trim());
-  const r = toCents(text(remaining).trim());
-  if (t === null || r === null || t === 0) return '0';
-  const p = Math.trunc(((t - r) * 100) / t);
-  return Number.isFinite(p) ? String(p) : '0';
+/** The whole-number part of a field, 0 when it is not a number. */
+export function wholeOrZero(value: unknown): number {
+  return Math.trunc(decimalOrZero(value));
 }
 
-/** Whole seconds from `now` until a product time; 0 for a past, empty or unreadable time. */
-export function secondsUntil(time: unknown, now: number = Date.now()): number {
-  return getLeftSeconds(time, now);
-}
-
-/** The date shown for a sold-out or ended product: a blank and the first 10 characters (" YYYY-MM-DD"). */
-export function overDateText(time: unknown): string {
-  return ' ' + text(time).slice(0, 10);
-}
-
-/** Sold amount (total − remaining) with two decimals, exact; "0.00" when either is unreadable. */
-export function soldAmountText(total: unknown, remaining: unknown): string {
-  const t = toCents(total);
-  const r = toCents(remaining);
-  if (t === null || r === null) return '0.00';
-  return centsToYuan(t - r);
-}
 
 // ---- SelectedProduct builders --------------------------------------------------
 
@@ -320,93 +270,6 @@ export function zoneEntrySelectedProduct(entry: ZoneTapEntry): SelectedProduct {
   out.expire = text(entry.expireTime);
   out.risk = text(entry.risk) || '1';
   return out;
-}
-
-// ---- the zone list's card entry ------------------------------------------------
-
-/** One card of the zone list, built from a product row; handed to the card as its properties. */
-export interface ProductCardEntry {
-  key: string;
-  type: 'lc';
-  title: string;
-  expireTime: string;
-  newerDesc?: string;
-  leftSeconds: number;
-  startSeconds: number;
-  leftMoney: number;
-  leftNum: number;
-  totalNum: number;
-  risk: string;
-  /** Rate with two decimals, holding period, minimum amount. */
-  values: [string, string, string];
-  id: string;
-  kind: string;
-  progress: string;
-  maxLimitMoney: string;
-  managerRate: string;
-  purchaseRange: number;
-  status: string;
-  soldOutTime: string;
-  endTime: string;
-  holdingUnit: string;
-  showRate: string;
-}
-
-export const NEWER_BADGE = '新手专享';
-
-/** The card entry of one row; `flip` is the list's identity flag after this reply's flip. */
-export function productCardEntry(row: ProductRow, flip: boolean, now: number = Date.now()): ProductCardEntry {
-  const leftSeconds = secondsUntil(row.jzsj, now);
-  const entry: ProductCardEntry = {
-    key: `${text(row.cpdm)}${leftSeconds}${flip ? '0' : '1'}`,
-    type: 'lc',
-    title: text(row.cpmc),
-    expireTime: text(row.dqsj),
-    leftSeconds,
-    startSeconds: secondsUntil(row.qssj, now),
-    leftMoney: decimalOrZero(row.sysl),
-    leftNum: readDecimal(row.sysl),
-    totalNum: readDecimal(row.zsl),
-    risk: text(row.fxdj),
-    values: [rateText(row.yjnh), text(row.cyqx), text(row.qtje)],
-    id: text(row.cpdm),
-    kind: text(row.cplx),
-    progress: salesProgress(row.zsl, row.sysl),
-    maxLimitMoney: text(row.dcgmsx),
-    managerRate: text(row.bdkhjlewzjsy),
-    purchaseRange: decimalOrZero(row.gmjejc),
-    status: text(row.cpzt),
-    soldOutTime: text(row.sqsj),
-    endTime: text(row.jzsj),
-    holdingUnit: text(row.cyqxdw),
-    showRate: text(row.xsyjnh),
-  };
-  if (text(row.xsbz) === '1') entry.newerDesc = NEWER_BADGE;
-  return entry;
-}
-
-/** The zone-list form of `SelectedProduct` taken from a card entry (the same record `zoneSelectedProduct` builds). */
-export function selectedFromCardEntry(entry: ProductCardEntry): ZoneSelectedProduct {
-  return {
-    id: entry.id,
-    kind: entry.kind,
-    title: entry.title,
-    type: entry.type,
-    first: entry.values[1],
-    rate: entry.values[0],
-    money: entry.values[2],
-    expire: entry.expireTime,
-    risk: entry.risk || '1',
-    progress: entry.progress,
-    maxLimitMoney: entry.maxLimitMoney,
-    managerRate: entry.managerRate,
-    leftMoney: entry.leftMoney,
-    totalNum: Number.isFinite(entry.totalNum) ? entry.totalNum : 0,
-    purchaseRange: entry.purchaseRange,
-    status: entry.status,
-    holdingUnit: entry.holdingUnit,
-    showRate: entry.showRate,
-  };
 }
 
 // ---- PurchaseDraft -------------------------------------------------------------

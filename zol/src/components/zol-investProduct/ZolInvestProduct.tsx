@@ -10,7 +10,7 @@ import {
   isProductCanBuy,
   splitStrToParts,
 } from '../../js/zol-commonFunction';
-import { overDateText, soldAmountText } from '../../js/zol-product';
+import { overDateText, soldAmountText } from '../../js/zol-productFigures';
 import { ZolFieldsInfo, type FieldsInfoItem } from '../zol-fieldsInfo/index';
 import { ZolSepLine } from '../zol-sepline/index';
 
@@ -207,23 +207,10 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
   };
 
   private clearTimer() {
-    this.stopTick?.();
-    this.stopTick = null;
-    this.stopWatch?.();
-    this.stopWatch = null;
+    if (this.stopTick) this.stopTick();
+    if (this.stopWatch) this.stopWatch();
+    this.stopTick = this.stopWatch = null;
   }
-
-  private handleClick = (e: MouseEvent): void => {
-    this.props.onClick?.(e);
-  };
-
-  private handleQrcode = (e: MouseEvent): void => {
-    this.props.onClickQrcode?.(e);
-  };
-
-  private handleProto = (e: MouseEvent): void => {
-    this.props.onClickProto?.(e);
-  };
 
   private titleRow(p: Props) {
     const badges = [p.newerDesc, p.rateDesc].filter(Boolean).length;
@@ -241,9 +228,9 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
     const canBuy = isProductCanBuy(p.status);
     return (
       <div class="zol-investProduct__side">
-        {qr ? <img class="zol-investProduct__qr" src={qr} alt="二维码" {...tap(this.handleQrcode)} /> : null}
+        {qr ? <img class="zol-investProduct__qr" src={qr} alt="二维码" {...tap(p.onClickQrcode)} /> : null}
         {p.onClickProto ? (
-          <button type="button" class="zol-investProduct__proto" {...tap(this.handleProto)}>
+          <button type="button" class="zol-investProduct__proto" {...tap(p.onClickProto)}>
             产品协议
           </button>
         ) : null}
@@ -295,7 +282,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
   render() {
     const p = merged(this.props);
     return (
-      <div class="zol zol-investProduct" ref={this.root} {...tap(this.handleClick)}>
+      <div class="zol zol-investProduct" ref={this.root} {...tap(p.onClick)}>
         {this.titleRow(p)}
         <div class="zol-investProduct__body">
           <div class="zol-investProduct__figures">

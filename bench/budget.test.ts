@@ -1,0 +1,45 @@
+import { describe, it, expect } from 'vitest';
+import { mkdtempSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { builtPages, pageJs, BUDGET_PLAIN, BUDGET_RICH_TEXT, OVER_BUDGET_KNOWN } from './js-size';
+
+const DIST = resolve(import.meta.dirname, '..', 'dist');
+
+describe('page JavaScript measurement', () => {
+  it('follows static imports through the chunks, not dynamic ones, and spots the sanitiser', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'js-size-'));
+    mkdirSync(join(dir, 'lc', 'home'), { recursive: true });
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'lc', 'home', 'a.html'), '<script type="module" crossorigin src="../../assets/a.js"></script><link rel="modulepreload" crossorigin href="../../assets/shared.js">');
+    writeFileSync(join(dir, 'lc', 'home', 'b.html'), '<script type="module" src="../../assets/b.js"></script>');
+    writeFileSync(join(dir, 'assets', 'a.js'), 'import{x as e}from"./shared.js";import"./side.js";const l=()=>import("./lazy.js");e(l);');
+    writeFileSync(join(dir, 'assets', 'shared.js'), 'export*from"./deep.js";export const x=1;');
+    writeFileSync(join(dir, 'assets', 'deep.js'), 'export const d=2;');
+    writeFileSync(join(dir, 'assets', 'side.js'), 'console.log(1);');
+    writeFileSync(join(dir, 'assets', 'lazy.js'), 'export const z=3;');
+    writeFileSync(join(dir, 'assets', 'b.js'), 'const c={ALLOWED_TAGS:["p"]};');
+    expect(builtPages(dir)).toEqual(['lc/home/a.html', 'lc/home/b.html']);
+    const a = pageJs(dir, 'lc/home/a.html');
+    expect(a.files).toEqual(['assets/a.js', 'assets/deep.js', 'assets/shared.js', 'assets/side.js']);
+    expect(a.richText).toBe(false);
+    expect(a.budget).toBe(BUDGET_PLAIN);
+    expect(a.gzipBytes).toBeGreaterThan(0);
+    expect(pageJs(dir, 'lc/home/b.html')).toMatchObject({ richText: true, budget: BUDGET_RICH_TEXT });
+  });
+});
+
+const built = existsSync(join(DIST, 'lc'));
+if (!built) console.warn(`page budget: ${DIST} has not been built yet; run "npm run build" (the browser-test stage checks it after the build).`);
+
+describe.skipIf(!built)('built pages stay within their JavaScript budget', () => {
+  it.each(builtPages(DIST))('%s', (page) => {
+    const js = pageJs(DIST, page);
+    expect(js.files.length, 'a page loads its own module').toBeGreaterThan(0);
+    if (OVER_BUDGET_KNOWN.has(page)) {
+      if (js.gzipBytes > js.budget) console.warn(`page budget: ${page} is ${js.gzipBytes} B gzip, over its ${js.budget} B (known; to be slimmed)`);
+      return;
+    }
+    expect(js.gzipBytes, `${page}: ${js.gzipBytes} B gzip of ${js.files.join(', ')}`).toBeLessThanOrEqual(js.budget);
+  });
+});

@@ -1,0 +1,96 @@
+/**
+ * The JavaScript each built page loads before it can run: its module entry
+ * and everything that entry imports statically, followed through the built
+ * chunks. Deterministic for a given build, so a test can hold it to a budget.
+ */
+import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { join, dirname, resolve, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Gzip budgets in bytes: a page with the HTML sanitiser may carry more. */
+export const BUDGET_PLAIN = 15 * 1024;
+export const BUDGET_RICH_TEXT = 30 * 1024;
+
+/**
+ * Pages that were over their budget when the check came in. They are
+ * reported, not failed, until their owners slim them; take a page off the
+ * list once it fits. Every other page fails the check when it grows past.
+ */
+export const OVER_BUDGET_KNOWN: ReadonlySet<string> = new Set([
+  'lc/home/bxzq.html',
+  'lc/home/jjzq.html',
+  'lc/home/jpzq.html',
+  'lc/lcgm/lcgm.html',
+  'lc/lcgm/lcgm-scan.html',
+  'lc/lcjy/lcjy.html',
+]);
+
+// A config key of the sanitiser that survives minification as a string.
+const RICH_TEXT_MARKER = 'ALLOWED_TAGS';
+
+export interface PageJs {
+  /** Page path below the views root ("lc/home/lczq.html"). */
+  page: string;
+  /** The JS files, relative to dist. */
+  files: string[];
+  /** Sum of each file's gzip size. */
+  gzipBytes: number;
+  richText: boolean;
+  budget: number;
+}
+
+/** Every built page below `distDir`, except the test harness. */
+export function builtPages(distDir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) {
+        if (name !== 'assets' && !name.startsWith('__')) walk(p);
+      } else if (name.endsWith('.html')) out.push(relative(distDir, p).split(sep).join('/'));
+    }
+  };
+  if (existsSync(distDir)) walk(distDir);
+  return out.sort();
+}
+
+const SCRIPT_SRC = /<script\b[^>]*\bsrc=["']([^"']+\.m?js)["'][^>]*>/gi;
+const PRELOAD = /<link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref=["']([^"']+)["'][^>]*>/gi;
+// Static imports and re-exports of the minified chunks: `import{a}from"./x.js"`, `import"./y.js"`, `export*from"./z.js"`.
+const STATIC_IMPORT = /(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+\.m?js)["']/g;
+
+/** The static JS files of a module graph, starting from the given files. */
+export function staticGraph(entries: string[]): string[] {
+  const seen = new Set<string>();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift()!;
+    if (seen.has(file) || !existsSync(file)) continue;
+    seen.add(file);
+    const code = readFileSync(file, 'utf8');
+    for (const m of code.matchAll(STATIC_IMPORT)) queue.push(resolve(dirname(file), m[1]));
+  }
+  return [...seen];
+}
+
+export function pageJs(distDir: string, page: string): PageJs {
+  const htmlPath = join(distDir, page);
+  const html = readFileSync(htmlPath, 'utf8');
+  const local = (src: string) => (/^(?:[a-z]+:)?\/\//i.test(src) ? null : resolve(dirname(htmlPath), src.split(/[?#]/)[0]));
+  const entries = [...html.matchAll(SCRIPT_SRC), ...html.matchAll(PRELOAD)].map((m) => local(m[1])).filter((f): f is string => !!f);
+  const files = staticGraph(entries);
+  let gzipBytes = 0;
+  let richText = false;
+  for (const f of files) {
+    const code = readFileSync(f);
+    gzipBytes += gzipSync(code, { level: 9 }).length;
+    if (code.includes(RICH_TEXT_MARKER)) richText = true;
+  }
+  return {
+    page,
+    files: files.map((f) => relative(distDir, f).split(sep).join('/')).sort(),
+    gzipBytes,
+    richText,
+    budget: richText ? BUDGET_RICH_TEXT : BUDGET_PLAIN,
+  };
+}

@@ -1,0 +1,267 @@
+/**
+ * Page benchmark (a report, not a test). Serves the built pages through the
+ * sandbox and loads each in headless Chromium at phone size with the CPU
+ * slowed four times. For every built page: the JavaScript it loads (gzip),
+ * the time from navigation start to its first meaningful render (median of
+ * cold loads, interleaved with two floors: a blank page and a plain-script
+ * page that sends the zone list's request and writes the first product),
+ * long tasks and DOM size. For the zone list with 10, 100 and 1,000 products
+ * loaded: main-thread time per second while the user only watches the
+ * countdowns. Prints one table.
+ *
+ *   npm run bench            (builds first)
+ *   BENCH_LOADS=21 npm run bench
+ */
+import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
+import { resolve, join } from 'node:path';
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { serviceTime } from '../sandbox/functions/lclbcx';
+// @ts-expect-error plain script module without types
+import { findChromium } from '../scripts/chromium.mjs';
+import { builtPages, pageJs } from './js-size';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist');
+const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
+const CPU_SLOWDOWN = 4;
+const IDLE_SECONDS = 10;
+const ZONE = 'lc/home/lczq.html';
+
+/** What counts as the first meaningful render of a page; other pages: the first element inside the mount element. */
+const MEANINGFUL: Record<string, string> = {
+  [ZONE]: '.zol-investProduct',
+  'lc/home/home.html': 'iframe',
+};
+const DEFAULT_MEANINGFUL = 'body > div[id] > *';
+const FLOORS = { blank: '/bench/blank.html', plain: '/bench/plain.html' };
+
+interface LoadResult {
+  fmr: number;
+  /** Nothing matched: the time is the load event's. */
+  atLoad: boolean;
+  longTasks: number;
+  longTaskMs: number;
+  domNodes: number;
+}
+
+interface Target {
+  name: string;
+  url: string;
+  selector: string;
+}
+
+const median = (xs: number[]) => {
+  if (!xs.length) return NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const { defaultBrowserType: _unused, ...pixel } = devices['Pixel 7'];
+  return browser.newContext({ ...pixel, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+}
+
+/** One cold load: a fresh context (empty cache), the CPU slowed, measured in the page. */
+async function coldLoad(browser: Browser, base: string, t: Target): Promise<LoadResult | null> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript((selector: string) => {
+      if (window !== window.top) return;
+      const bench = ((window as any).__bench = { fmr: null as number | null, atLoad: false, longTasks: [] as number[] });
+      try {
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) bench.longTasks.push(e.duration);
+        }).observe({ type: 'longtask', buffered: true });
+      } catch {
+        /* no long-task timing in this browser */
+      }
+      const check = () => {
+        if (bench.fmr === null && document.querySelector(selector)) {
+          bench.fmr = performance.now();
+          observer.disconnect();
+        }
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true });
+      // A page that draws nothing of its own (the client-type probe) counts from its load event.
+      addEventListener('load', () => {
+        const loadedAt = performance.now();
+        setTimeout(() => {
+          check();
+          if (bench.fmr === null) {
+            bench.fmr = loadedAt;
+            bench.atLoad = true;
+            observer.disconnect();
+          }
+        }, 1000);
+      });
+    }, t.selector);
+    await page.goto(base + t.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as any).__bench?.fmr !== null, undefined, { timeout: 10_000 });
+    // Let the tasks right after the render finish before counting them.
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => {
+      const b = (window as any).__bench;
+      return {
+        fmr: b.fmr as number,
+        atLoad: b.atLoad as boolean,
+        longTasks: b.longTasks.length as number,
+        longTaskMs: (b.longTasks as number[]).reduce((a, x) => a + x, 0),
+        domNodes: document.getElementsByTagName('*').length,
+      };
+    });
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+function onSaleRows(n: number) {
+  const now = Date.now();
+  return Array.from({ length: n }, (_, i) => ({
+    cpdm: `B${String(i).padStart(5, '0')}`,
+    cpmc: `基准理财${i + 1}号`,
+    cplx: '1',
+    cpzt: '1',
+    yjnh: (4 + (i % 40) / 10).toFixed(2),
+    xsyjnh: '',
+    bdkhjlewzjsy: '0.50',
+    cyqx: String(30 + (i % 300)),
+    cyqxdw: ['D', 'M', 'S', 'Y'][i % 4],
+    qtje: '1000.00',
+    gmjejc: '100',
+    dcgmsx: '50000',
+    zsl: '1000000.00',
+    sysl: `${100000 + i * 13}.50`,
+    qssj: serviceTime(now - 86_400_000),
+    jzsj: serviceTime(now + (3600 + i * 97) * 1000),
+    sqsj: '',
+    dqsj: '20991231',
+    fxdj: '1',
+    xsbz: i % 7 === 0 ? '1' : '0',
+    fxbz: '2',
+    rxbz: '0',
+    jpbz: '0',
+    cpgjz: '',
+  }));
+}
+
+/** Main-thread time per second while the zone list only shows its countdowns. */
+async function idleCost(browser: Browser, sandbox: Sandbox, n: number): Promise<{ msPerSecond: number; domNodes: number } | null> {
+  sandbox.force('lclbcx', { reply: { cljg: [{ code: 'MP1B000000', message: '成功' }], fhxx: onSaleRows(n) } });
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await page.goto(`${sandbox.url}/dist/${ZONE}`);
+    await page.locator('.zol-investProduct').nth(n - 1).waitFor({ state: 'attached', timeout: 120_000 });
+    await page.waitForTimeout(2000);
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const t0 = await taskSeconds();
+    const w0 = Date.now();
+    await page.waitForTimeout(IDLE_SECONDS * 1000);
+    const t1 = await taskSeconds();
+    const wall = (Date.now() - w0) / 1000;
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { msPerSecond: ((t1 - t0) * 1000) / wall, domNodes };
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+const ms = (x: number) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '—');
+const ratio = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+
+function printTable(header: string[], rows: string[][]) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of rows) console.log(line(r));
+}
+
+async function main() {
+  const executablePath = findChromium() ?? undefined;
+  const pages = builtPages(DIST);
+  if (!pages.length) throw new Error(`no built pages in ${DIST}: run "npm run build" first`);
+  const sandbox = await startSandbox({ port: 0, mounts: { '/bench/': join(import.meta.dirname, 'pages') } });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  try {
+    const targets: Target[] = [
+      { name: '(floor) blank page', url: FLOORS.blank, selector: '.bench-ready' },
+      { name: '(floor) plain script', url: FLOORS.plain, selector: '.bench-ready' },
+      ...pages.map((p) => ({ name: p, url: `/dist/${p}`, selector: MEANINGFUL[p] ?? DEFAULT_MEANINGFUL })),
+    ];
+    const results = new Map<string, LoadResult[]>(targets.map((t) => [t.name, []]));
+    // One warm-up round so the first measured load pays no start-up of the browser itself.
+    for (const t of targets) await coldLoad(browser, sandbox.url, t);
+    for (let i = 0; i < LOADS; i++) {
+      for (const t of targets) {
+        const r = await coldLoad(browser, sandbox.url, t);
+        if (r) results.get(t.name)!.push(r);
+      }
+      process.stderr.write(`\rcold loads: round ${i + 1}/${LOADS}`);
+    }
+    process.stderr.write('\n');
+
+    const fmrOf = (name: string) => median(results.get(name)!.map((r) => r.fmr));
+    const blank = fmrOf(targets[0].name);
+    const plain = fmrOf(targets[1].name);
+
+    const header = ['page', 'JS gzip (budget)', 'first render (median)', 'vs blank', 'vs plain script', 'long tasks (median)', 'DOM nodes', 'idle main thread'];
+    const rows: string[][] = [];
+    for (const t of targets) {
+      const rs = results.get(t.name)!;
+      const floor = t.name.startsWith('(floor)');
+      const js = floor ? null : pageJs(DIST, t.name);
+      const fmr = fmrOf(t.name);
+      rows.push([
+        t.name,
+        js ? `${kb(js.gzipBytes)} (${kb(js.budget)}${js.gzipBytes > js.budget ? ' OVER' : ''})` : '—',
+        rs.length ? `${ms(fmr)}${rs.some((r) => r.atLoad) ? ' (load event)' : ''} n=${rs.length}` : 'no render',
+        floor ? '—' : ratio(fmr, blank),
+        floor ? '—' : ratio(fmr, plain),
+        rs.length ? `${median(rs.map((r) => r.longTasks))} / ${ms(median(rs.map((r) => r.longTaskMs)))}` : '—',
+        rs.length ? String(median(rs.map((r) => r.domNodes))) : '—',
+        '—',
+      ]);
+    }
+    for (const n of [10, 100, 1000]) {
+      const idle = await idleCost(browser, sandbox, n);
+      rows.push([
+        `${ZONE} with ${n.toLocaleString('en')} products, idle`,
+        '—',
+        '—',
+        '—',
+        '—',
+        '—',
+        idle ? String(idle.domNodes) : '—',
+        idle ? `${idle.msPerSecond.toFixed(1)} ms/s` : 'failed',
+      ]);
+    }
+    console.log(`\nCPU slowed ${CPU_SLOWDOWN}×, Pixel 7 viewport, ${LOADS} cold loads per page interleaved with the floors; idle over ${IDLE_SECONDS} s.\n`);
+    printTable(header, rows);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+await main();
