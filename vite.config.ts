@@ -46,7 +46,7 @@ export default defineConfig(({ mode, command }) => {
             groups: [
               { name: 'zol-common', test: /zol-common\.css/ },
               { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
-              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]|js[\\/]zol-(mount|pageController|localStorage|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
+              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]|js[\\/]zol-(mount|pageController|localStorage|safe|commonFunction|props|tap|picture|ticker)\.|components[\\/]zol-sepline[\\/])/ },
             ],
           },
         },
