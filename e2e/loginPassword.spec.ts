@@ -24,16 +24,17 @@ test.describe('forgotten login password', () => {
     consoleLines,
   }) => {
     const code = fixSmsCode(sandbox);
-    await seedStore(page, { Reset_Password_Success_Jump: 'dl/home/login.html' });
-    await openScreen('wd/dlmm/wjdlmm.html');
+    await openScreen('dl/home/login.html');
+    await page.getByRole('link', { name: '忘记密码？' }).click();
+    await expect(page).toHaveURL(/\/dist\/wd\/dlmm\/wjdlmm\.html$/);
     await expect(button(page, '下一步')).toBeDisabled();
     await proveNumber(page, USER, code);
     await expect(page).toHaveURL(/\/dist\/wd\/dlmm\/wjdlmmSubmit\.html$/);
     expect(fnsSent(sandbox)).toEqual(['yzmhq', 'zcyz', 'yzmjy']);
     expect(requests(sandbox, 'yzmjy')[0].json).toEqual({ sjhm: USER, yzm: code });
     expect(await readStore(page, 'Login_Account')).toBe(USER);
-    // Step 2 replaced step 1 in the history (mode 0).
-    expect(await page.evaluate(() => history.length)).toBe(2);
+    // Step 2 replaced step 1 in the history (mode 0): one step back is the sign-in screen.
+    expect(await page.evaluate(() => history.length)).toBe(3);
 
     await expect(button(page, '确定')).toBeDisabled();
     await field(page, '登录密码').fill(NEW_PASSWORD);
@@ -45,6 +46,12 @@ test.describe('forgotten login password', () => {
     await dialog(page).locator('.zol-msgDialog__ok').click();
     await expect(page).toHaveURL(/\/dist\/dl\/home\/login\.html$/);
     await expectNoSecretLeft(page, consoleLines, [NEW_PASSWORD]);
+    // The new password signs in.
+    await page.getByPlaceholder('请输入手机号码').fill(USER);
+    await page.getByPlaceholder('请输入密码').fill(NEW_PASSWORD);
+    await button(page, '登录').click();
+    await expect(page).toHaveURL(/\/dist\/wd\/home\/home\.html$/);
+    expect(await readStore(page, 'Login_State')).toBe(1);
   });
 
   test('the SMS pre-check refuses a bad number; emptying the field disables "下一步" but keeps the number', async ({ page, sandbox, openScreen }) => {
