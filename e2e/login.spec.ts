@@ -148,7 +148,7 @@ test.describe('sign-in screen: a successful sign-in', () => {
     expect(await readStore(page, 'Login_Account')).toBe('13800000001');
     expect(await readStore(page, 'Login_isManager')).toBe('2');
     expect(await readStore(page, 'WD_jyzh_num')).toBe('600000000001');
-    expect(await readStore(page, 'Login_MyInvitationCode')).toBe('U0001');
+    expect(await readStore(page, 'Login_MyInvitationCode')).toBe('100001');
     expect(await readStore(page, 'Login_isAuto')).toBe(0);
     expect(await readStore(page, 'Login_gsd')).toBe('广东深圳');
     expect(await readStore(page, 'WD_MoBao_state')).toBeUndefined();
@@ -163,7 +163,7 @@ test.describe('sign-in screen: a successful sign-in', () => {
     await expect(page).toHaveURL(/\/dist\/lc\/lcgm\/lcgm\.html$/);
     expect(requests(sandbox, 'login')[0].json).toEqual({ sfbz: '2', dlzh: '13800000003', dlmm: 'abc123', khdlx: '', sbxh: '', bbh: '', uuid: '' });
     expect(await readStore(page, 'Login_isManager')).toBe('1');
-    expect(await readStore(page, 'Login_MyInvitationCode')).toBe('M0003');
+    expect(await readStore(page, 'Login_MyInvitationCode')).toBe('880003');
     expect(await readStore(page, 'Login_isAuto')).toBe(1);
   });
 

@@ -140,7 +140,8 @@ function serveFile(res: ServerResponse, dir: string, rel: string): boolean {
 }
 
 const SESSION_COOKIE = 'zol_sid';
-export const FIRST_SCREEN = 'dist/dl/home/login.html';
+/** The app's entry: the tab frame with the home, wealth and mine tabs. */
+export const FIRST_SCREEN = 'dist/sy/nav/nav-local.html';
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const handlers = await loadHandlers();

@@ -10,4 +10,4 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 vite.on('exit', stop);
-console.log('Pages: http://localhost:5173/views/dl/home/login.html');
+console.log('Pages: http://localhost:5173/views/sy/nav/nav-local.html');
