@@ -9,7 +9,7 @@ describe('login and zhxxcx', () => {
     const ctx = testContext();
     const r = (await login({ sfbz: '2', dlzh: '13800000003', dlmm: 'abc123' }, ctx)) as Reply;
     expect(codeOf(r)).toBe('MP1B000000');
-    expect(r.fhxx).toEqual([{ dlzh: '13800000003', khjlbz: '1', jyzh: '600000000003', yqm: 'M0003', gsd: '上海' }]);
+    expect(r.fhxx).toEqual([{ dlzh: '13800000003', khjlbz: '1', jyzh: '600000000003', yqm: '880003', gsd: '上海' }]);
     expect(ctx.session!.dlzh).toBe('13800000003');
   });
 
