@@ -26,6 +26,7 @@ const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const CPU_SLOWDOWN = 4;
 const IDLE_SECONDS = 10;
 const ZONE = 'lc/home/lczq.html';
+const VERBOSE = process.env.BENCH_VERBOSE === '1';
 
 /** What counts as the first meaningful render of a page; other pages: the first element inside the mount element. */
 const MEANINGFUL: Record<string, string> = {
@@ -50,6 +51,44 @@ interface Target {
   selector: string;
 }
 
+/**
+ * Runs in the page before its own scripts: notes the first moment the
+ * selector matches, and the long tasks. Kept as source text so the page gets
+ * it exactly as written.
+ */
+function measureScript(selector: string): string {
+  return `(() => {
+  if (window !== window.top) return;
+  const bench = (window.__bench = { fmr: null, atLoad: false, longTasks: [] });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+  const selector = ${JSON.stringify(selector)};
+  const observer = new MutationObserver(check);
+  function check() {
+    if (bench.fmr === null && document.querySelector(selector)) {
+      bench.fmr = performance.now();
+      observer.disconnect();
+    }
+  }
+  observer.observe(document, { childList: true, subtree: true });
+  // A page that draws nothing of its own (the client-type probe) counts from its load event.
+  addEventListener('load', () => {
+    const loadedAt = performance.now();
+    setTimeout(() => {
+      check();
+      if (bench.fmr === null) {
+        bench.fmr = loadedAt;
+        bench.atLoad = true;
+        observer.disconnect();
+      }
+    }, 1000);
+  });
+})();`;
+}
+
 const median = (xs: number[]) => {
   if (!xs.length) return NaN;
   const s = [...xs].sort((a, b) => a - b);
@@ -69,39 +108,9 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript((selector: string) => {
-      if (window !== window.top) return;
-      const bench = ((window as any).__bench = { fmr: null as number | null, atLoad: false, longTasks: [] as number[] });
-      try {
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) bench.longTasks.push(e.duration);
-        }).observe({ type: 'longtask', buffered: true });
-      } catch {
-        /* no long-task timing in this browser */
-      }
-      const check = () => {
-        if (bench.fmr === null && document.querySelector(selector)) {
-          bench.fmr = performance.now();
-          observer.disconnect();
-        }
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true });
-      // A page that draws nothing of its own (the client-type probe) counts from its load event.
-      addEventListener('load', () => {
-        const loadedAt = performance.now();
-        setTimeout(() => {
-          check();
-          if (bench.fmr === null) {
-            bench.fmr = loadedAt;
-            bench.atLoad = true;
-            observer.disconnect();
-          }
-        }, 1000);
-      });
-    }, t.selector);
+    await page.addInitScript({ content: measureScript(t.selector) });
     await page.goto(base + t.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as any).__bench?.fmr !== null, undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).__bench?.fmr !== null, undefined, { timeout: 10_000, polling: 50 });
     // Let the tasks right after the render finish before counting them.
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
@@ -211,7 +220,11 @@ async function main() {
     ];
     const results = new Map<string, LoadResult[]>(targets.map((t) => [t.name, []]));
     // One warm-up round so the first measured load pays no start-up of the browser itself.
-    for (const t of targets) await coldLoad(browser, sandbox.url, t);
+    for (const t of targets) {
+      const started = Date.now();
+      const r = await coldLoad(browser, sandbox.url, t);
+      if (VERBOSE) process.stderr.write(`warm-up ${t.name}: ${r ? `${Math.round(r.fmr)} ms` : 'no render'} (${Date.now() - started} ms)\n`);
+    }
     for (let i = 0; i < LOADS; i++) {
       for (const t of targets) {
         const r = await coldLoad(browser, sandbox.url, t);
