@@ -1,7 +1,8 @@
 import { Component } from 'preact';
 import { keys, getLocalData } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
-import { isFundType, type SelectedProduct } from '../../../zol/src/js/zol-product';
+import { isFundType } from '../../../zol/src/js/zol-productKinds';
+import type { SelectedProduct } from '../../../zol/src/js/zol-product';
 import { tap } from '../../../zol/src/js/zol-tap';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';

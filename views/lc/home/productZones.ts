@@ -3,7 +3,9 @@
  * one product each, plus what a tap hands on to the purchase screen.
  */
 import { getLeftSeconds } from '../../../zol/src/js/zol-commonFunction';
-import { readDecimal, wholeOrZero, zoneEntrySelectedProduct, type ProductRow, type SelectedProduct } from '../../../zol/src/js/zol-product';
+import { readDecimal, wholeOrZero } from '../../../zol/src/js/zol-productFigures';
+import { zoneEntrySelectedProduct } from '../../../zol/src/js/zol-productEntry';
+import type { ProductRow, SelectedProduct } from '../../../zol/src/js/zol-product';
 
 export interface FundRow {
   cpdm?: string;

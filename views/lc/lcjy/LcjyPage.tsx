@@ -3,8 +3,9 @@ import ZebApi, { transportText, type FailureInfo, type ReplyEnvelope } from '../
 import { keys, getLocalData, setLocalData } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { getHoldingUnit, isNum } from '../../../zol/src/js/zol-commonFunction';
-import { roundDecimal } from '../../../zol/src/js/zol-money';
-import { isFundType, type PurchaseDraft, type SelectedProduct } from '../../../zol/src/js/zol-product';
+import { roundDecimal } from '../../../zol/src/js/zol-decimal';
+import { isFundType } from '../../../zol/src/js/zol-productKinds';
+import type { PurchaseDraft, SelectedProduct } from '../../../zol/src/js/zol-product';
 import { tap } from '../../../zol/src/js/zol-tap';
 import { ZolJjshItem } from '../../../zol/src/components/zol-jjshItem';
 import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';

@@ -4,7 +4,7 @@
  * purchase, the balance and the increment.
  */
 import { isNum, trim } from '../../../zol/src/js/zol-commonFunction';
-import { compareDecimal, isWholeStep, shortestDecimal } from '../../../zol/src/js/zol-money';
+import { compareDecimal, isWholeStep, shortestDecimal } from '../../../zol/src/js/zol-decimal';
 import type { SelectedProduct } from '../../../zol/src/js/zol-product';
 
 export interface OrderLimits {

@@ -3,11 +3,13 @@
  * road hands from screen to screen through the store, and the figures every
  * list computes from a product in the same way.
  */
-import { decimalOrZero, rateText, readDecimal, salesProgress, text } from './zol-productFigures';
+import { decimalOrZero, rateText, readDecimal, salesProgress, text, wholeOrZero } from './zol-productFigures';
 
-// The figures and the card entry live in modules of their own so a list page loads only what it uses.
+// The figures, the kinds, the card and zone entries live in modules of their own so a page loads only what it uses.
 export * from './zol-productFigures';
+export * from './zol-productKinds';
 export * from './zol-productCard';
+export * from './zol-productEntry';
 
 /** One row of `fhxx` in the `lclbcx` reply. Every field is text; a reply may leave any of them out. */
 export interface WealthProduct {
@@ -152,13 +154,6 @@ export interface InfoPageContent {
   content: string;
 }
 
-/** The display kinds that count as funds on the order and order-submitted screens. */
-export const FUND_TYPES = ['hbjj', 'gpjj'] as const;
-
-export function isFundType(type: unknown): boolean {
-  return type === 'hbjj' || type === 'gpjj';
-}
-
 // ---- codes read out of a product ----------------------------------------------
 
 const PERIODS: Record<string, number> = { Y: 1, S: 4, M: 12, D: 365 };
@@ -174,12 +169,6 @@ const RISK_WORDS: Record<string, string> = { '1': '低', '2': '中', '3': '高' 
 export function riskWord(level: unknown): string {
   return RISK_WORDS[text(level)] ?? '低';
 }
-
-/** The whole-number part of a field, 0 when it is not a number. */
-export function wholeOrZero(value: unknown): number {
-  return Math.trunc(decimalOrZero(value));
-}
-
 
 // ---- SelectedProduct builders --------------------------------------------------
 
@@ -235,40 +224,6 @@ export function homeSelectedProduct(row: ProductRow | null | undefined): HomeSel
   };
   const type = HOME_TYPES[text(p.cplx)];
   if (type) out.type = type;
-  return out;
-}
-
-/** What a fund, insurance or premium zone entry holds that a tap hands on. */
-export interface ZoneTapEntry {
-  id?: string;
-  kind?: string;
-  title?: string;
-  type?: string;
-  values?: ReadonlyArray<unknown>;
-  /** The maturity date as the zone decided it. */
-  expireTime?: string;
-  risk?: string;
-}
-
-/**
- * The product as the fund, insurance and premium zones hand it on: a fund
- * stores its first figure as `first` and its second as `rate`, any other entry
- * its second value as `first` and its first as `rate`. `id` and `kind` only
- * when the entry has them.
- */
-export function zoneEntrySelectedProduct(entry: ZoneTapEntry): SelectedProduct {
-  const values = entry.values ?? [];
-  const fund = isFundType(entry.type);
-  const out: SelectedProduct = {};
-  if (entry.id !== undefined) out.id = entry.id;
-  if (entry.kind !== undefined) out.kind = entry.kind;
-  out.title = text(entry.title);
-  out.type = text(entry.type);
-  out.first = text(fund ? values[0] : values[1]);
-  out.rate = text(fund ? values[1] : values[0]);
-  out.money = text(values[2]);
-  out.expire = text(entry.expireTime);
-  out.risk = text(entry.risk) || '1';
   return out;
 }
 

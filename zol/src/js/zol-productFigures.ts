@@ -61,3 +61,7 @@ export function soldAmountText(total: unknown, remaining: unknown): string {
   return centsToYuan(t - r);
 }
 
+/** The whole-number part of a field, 0 when it is not a number. */
+export function wholeOrZero(value: unknown): number {
+  return Math.trunc(decimalOrZero(value));
+}
