@@ -1,7 +1,8 @@
 /** How the home screen turns a product row into a tile: pure, so it is tested by tables. */
 import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
 import { imgUrl } from '../../../zol/src/js/zol-pageController';
-import { readDecimal, salesProgress, type ProductRow } from '../../../zol/src/js/zol-product';
+import { readDecimal, salesProgress } from '../../../zol/src/js/zol-productFigures';
+import type { ProductRow } from '../../../zol/src/js/zol-product';
 
 export type TypeAbbreviation = 'lc' | 'jj' | 'bx' | 'jp';
 

@@ -3,13 +3,14 @@
  * road hands from screen to screen through the store, and the figures every
  * list computes from a product in the same way.
  */
-import { decimalOrZero, rateText, readDecimal, salesProgress, text, wholeOrZero } from './zol-productFigures';
+import { decimalOrZero, rateText, readDecimal, salesProgress, text } from './zol-productFigures';
 
 // The figures, the kinds, the card and zone entries live in modules of their own so a page loads only what it uses.
 export * from './zol-productFigures';
 export * from './zol-productKinds';
 export * from './zol-productCard';
 export * from './zol-productEntry';
+export * from './zol-productHome';
 
 /** One row of `fhxx` in the `lclbcx` reply. Every field is text; a reply may leave any of them out. */
 export interface WealthProduct {
@@ -195,36 +196,6 @@ export function zoneSelectedProduct(row: ProductRow | null | undefined): ZoneSel
     holdingUnit: text(p.cyqxdw),
     showRate: text(p.xsyjnh),
   };
-}
-
-const HOME_TYPES: Record<string, HomeSelectedProduct['type']> = { '1': 'lc', '2': 'jj', '3': 'bx', '4': 'jp' };
-
-/** The product as the home screen hands it on. */
-export function homeSelectedProduct(row: ProductRow | null | undefined): HomeSelectedProduct {
-  const p = row ?? {};
-  const out: HomeSelectedProduct = {
-    title: text(p.cpmc),
-    first: text(p.cyqx),
-    rate: decimalOrZero(p.yjnh),
-    money: text(p.qtje),
-    risk: 'low',
-    progress: salesProgress(p.zsl, p.sysl),
-    expire: text(p.dqsj),
-    id: text(p.cpdm),
-    kind: text(p.cplx),
-    maxLimitMoney: text(p.dcgmsx),
-    managerRate: text(p.bdkhjlewzjsy),
-    // Kept exact (not cut to whole yuan) so the exact remaining amount can still be ordered.
-    leftMoney: decimalOrZero(p.sysl),
-    totalNum: wholeOrZero(p.zsl),
-    purchaseRange: decimalOrZero(p.gmjejc),
-    status: text(p.cpzt),
-    holdingUnit: text(p.cyqxdw),
-    showRate: text(p.xsyjnh),
-  };
-  const type = HOME_TYPES[text(p.cplx)];
-  if (type) out.type = type;
-  return out;
 }
 
 // ---- PurchaseDraft -------------------------------------------------------------
