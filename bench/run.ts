@@ -11,6 +11,7 @@
  *
  *   npm run bench            (builds first)
  *   BENCH_LOADS=21 npm run bench
+ *   BENCH_PAGES=lc/home/lczq.html,dl/home/login.html npx tsx bench/run.ts   (only these pages, plus the floors)
  */
 import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 import { resolve, join } from 'node:path';
@@ -204,7 +205,8 @@ function printTable(header: string[], rows: string[][]) {
 
 async function main() {
   const executablePath = findChromium() ?? undefined;
-  const pages = builtPages(DIST);
+  const only = (process.env.BENCH_PAGES ?? '').split(',').map((p) => p.trim()).filter(Boolean);
+  const pages = builtPages(DIST).filter((p) => !only.length || only.includes(p));
   if (!pages.length) throw new Error(`no built pages in ${DIST}: run "npm run build" first`);
   const sandbox = await startSandbox({ port: 0, mounts: { '/bench/': join(import.meta.dirname, 'pages') } });
   const browser = await chromium.launch({
@@ -256,7 +258,7 @@ async function main() {
         '—',
       ]);
     }
-    for (const n of [10, 100, 1000]) {
+    for (const n of only.length && !only.includes(ZONE) ? [] : [10, 100, 1000]) {
       const idle = await idleCost(browser, sandbox, n);
       rows.push([
         `${ZONE} with ${n.toLocaleString('en')} products, idle`,

@@ -221,7 +221,9 @@ function send(o: SendOptions): void {
     });
   };
 
-  fetch(url, init)
+  const early = takeEarlyRequest(o.method, url, init.body);
+  if (early && abort) abort.signal.addEventListener('abort', () => early.abort());
+  (early ? early.reply : fetch(url, init))
     .then(async (res) => {
       const body = await res.text();
       clearTimeout(timer);
@@ -239,6 +241,33 @@ function send(o: SendOptions): void {
       clearTimeout(timer);
       transportFailure(0, timedOut ? 'timeout' : 'error');
     });
+}
+
+/**
+ * A request a page's own inline script started while its modules were still
+ * loading, so the round trip overlaps them. The client takes it in place of
+ * sending its own when method, address and body are the same, once.
+ */
+export interface EarlyRequest {
+  method: string;
+  url: string;
+  body: string;
+  reply: Promise<Response>;
+  abort: () => void;
+}
+
+declare global {
+  interface Window {
+    __zolEarly?: EarlyRequest[];
+  }
+}
+
+function takeEarlyRequest(method: string, url: string, body: unknown): EarlyRequest | null {
+  const list = typeof window !== 'undefined' ? window.__zolEarly : undefined;
+  if (!Array.isArray(list)) return null;
+  const text = typeof body === 'string' ? body : '';
+  const at = list.findIndex((e) => e && e.method === method && e.url === url && e.body === text);
+  return at < 0 ? null : list.splice(at, 1)[0];
 }
 
 function judge(reply: ReplyEnvelope, o: SendOptions): void {
