@@ -30,7 +30,26 @@ describe('addresses from outside', () => {
     ['data:text/html,hi', false],
     ['//a.example', false],
     ['a/b.html', false],
+    ['HTTPS://A.EXAMPLE', true],
+    ['  https://a.example', true],
+    ['ht\ttp://a.example', true],
+    ['\nhttp://a.example', true],
+    ['http:', false],
+    ['img/http://x', false],
   ])('isHttpUrl(%j) is %s', (u, ok) => expect(isHttpUrl(u)).toBe(ok));
+
+  it('agrees with the address parser on awkward forms', () => {
+    const byParser = (u: string) => {
+      try {
+        return ['http:', 'https:'].includes(new URL(u).protocol);
+      } catch {
+        return false;
+      }
+    };
+    for (const u of ['\u0000http://a', '\u001fhttps://a', 'h\nttps://a', ' \t http://a ', 'https:a', 'http:/a', 'ftp://a', ' img/x.svg', '']) {
+      expect(isHttpUrl(u)).toBe(byParser(u));
+    }
+  });
 
   it.each([
     ['https://a.example/p.png', true],

@@ -13,6 +13,10 @@ export function isSafePagePath(path: unknown): path is string {
 /** Outside addresses (adverts, activities) are followed only when http or https. */
 export function isHttpUrl(address: unknown): boolean {
   if (typeof address !== 'string') return false;
+  // Most addresses are relative paths; the parser would throw on each, and a thrown
+  // error is dear on a slow phone. It drops tabs and line breaks and trims leading
+  // controls and blanks, so the scheme is looked for the same way first.
+  if (!/^https?:/i.test(address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, ''))) return false;
   try {
     const u = new URL(address);
     return u.protocol === 'http:' || u.protocol === 'https:';

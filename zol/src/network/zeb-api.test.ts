@@ -283,3 +283,45 @@ describe('what a failure handler learns', () => {
     expect(onFail).toHaveBeenLastCalledWith(expect.objectContaining({ transport: false }));
   });
 });
+
+describe('a request the page started early', () => {
+  const early = (body: string, answer: Promise<Response>) => {
+    const abort = vi.fn();
+    window.__zolEarly = [{ method: 'POST', url: `${Params.apiUrl}trade/lclbcx`, body, reply: answer, abort }];
+    return abort;
+  };
+  const fields = () => ({ rxbz: '0', dqys: '1', mysl: '10', jpbz: '0' });
+
+  it('is taken once in place of sending, and only when method, address and body match', async () => {
+    const sent = stubFetch(reply('MP1B000000'), reply('MP1B000000'));
+    early(JSON.stringify(fields()), Promise.resolve(new Response(JSON.stringify({ cljg: [{ code: 'MP1B000000' }], fhxx: [{ cpdm: 'E1' }] }))));
+    const got: unknown[] = [];
+    call('trade', 'lclbcx', { ...fields(), dqys: '2' }, (r) => got.push(r.fhxx));
+    call('trade', 'lclbcx', fields(), (r) => got.push(r.fhxx));
+    call('trade', 'lclbcx', fields(), (r) => got.push(r.fhxx));
+    await settle();
+    await settle();
+    expect(sent.map((s) => JSON.parse(String(s.init.body)).dqys)).toEqual(['2', '1']);
+    expect(got).toContainEqual([{ cpdm: 'E1' }]);
+    expect(window.__zolEarly).toEqual([]);
+    delete window.__zolEarly;
+  });
+
+  it('is aborted by the client time-out and reported as one', async () => {
+    vi.useFakeTimers();
+    try {
+      stubFetch();
+      const answer = new Promise<Response>((_res, rej) => setTimeout(() => rej(new DOMException('aborted', 'AbortError')), Params.timeoutMs + 1000));
+      const abort = early(JSON.stringify(fields()), answer);
+      const onFail = vi.fn();
+      call('trade', 'lclbcx', fields(), () => {}, onFail);
+      await vi.advanceTimersByTimeAsync(Params.timeoutMs);
+      expect(abort).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(onFail).toHaveBeenCalledWith({ transport: true, status: 0, statusText: 'timeout' });
+    } finally {
+      vi.useRealTimers();
+      delete window.__zolEarly;
+    }
+  });
+});
