@@ -43,10 +43,13 @@ export default defineConfig(({ mode, command }) => {
           // Every page loads the runtime and the kit core: one file each instead of a dozen tiny ones,
           // which gzip worse and cost a request each. Everything else stays split by use.
           codeSplitting: {
+            includeDependenciesRecursively: false,
             groups: [
               { name: 'zol-common', test: /zol-common\.css/ },
               { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
-              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]|js[\\/]zol-(mount|pageController|localStorage|safe|commonFunction|props|tap|picture|ticker)\.|components[\\/]zol-sepline[\\/])/ },
+              // The sign-in and account screens' own host calls and checks, one file for those few pages.
+              { name: 'zol-account', test: /zol[\\/]src[\\/]js[\\/]zol-(hostLogin|accountChecks)\./ },
+              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]|js[\\/]zol-(mount|pageController|host|localStorage|safe|commonFunction|props|tap|picture|ticker)\.|components[\\/]zol-sepline[\\/])/ },
             ],
           },
         },

@@ -4,7 +4,7 @@ import { ZolPasswordBox } from '../../../zol/src/components/zol-passwordBox';
 import { ZolLoginBox } from '../../../zol/src/components/zol-loginBox';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import ZebApi, { Msg, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, Msg, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../../../zol/src/js/zol-localStorage';
 import {
   jumpTo,
@@ -132,7 +132,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
       bbh: text(getLocalData(keys.Client_Version)),
       uuid: text(getLocalData(keys.Client_Device_Id)),
     };
-    ZebApi.call<LoginRecord>('trade', 'login', fields, (reply) => this.loginAccepted(account, reply));
+    call<LoginRecord>('trade', 'login', fields, (reply) => this.loginAccepted(account, reply));
   };
 
   private loginAccepted(account: string, reply: ReplyEnvelope<LoginRecord>): void {
@@ -171,7 +171,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
 
   private queryAccountState(jyzh: string): void {
     removeLocalData(keys.WD_MoBao_state);
-    ZebApi.call<{ zhzt?: unknown }>(
+    call<{ zhzt?: unknown }>(
       'trade',
       'zhxxcx',
       { jyzh },

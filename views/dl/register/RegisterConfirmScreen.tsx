@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import ZebApi from '../../../zol/src/network/zeb-api';
+import { call } from '../../../zol/src/network/zeb-api';
 import { setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, saveLoginAccount } from '../../../zol/src/js/zol-pageController';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
@@ -56,7 +56,7 @@ export class RegisterConfrim extends Component<object, State> {
     if (this.busy) return;
     this.busy = true;
     const yzm = this.code.current?.getValue() ?? '';
-    ZebApi.call('trade', 'yzmjy', { sjhm: this.account, yzm }, this.sendRegister, this.release);
+    call('trade', 'yzmjy', { sjhm: this.account, yzm }, this.sendRegister, this.release);
   };
 
   private sendRegister = (): void => {
@@ -67,7 +67,7 @@ export class RegisterConfrim extends Component<object, State> {
       tjh: storedText(keys.Login_ManagerCode),
       ...clientInfoFields(),
     };
-    ZebApi.call('trade', 'zc', fields, this.onRegisterSuccess, this.release);
+    call('trade', 'zc', fields, this.onRegisterSuccess, this.release);
   };
 
   onRegisterSuccess = (): void => {

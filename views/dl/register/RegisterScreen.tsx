@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import ZebApi, { type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { isCellphone, checkPassword, isNum } from '../../../zol/src/js/zol-commonFunction';
@@ -70,7 +70,7 @@ export class Register extends Component<object, State> {
     if (!isCellphone(phone)) return dialog?.show('请输入正确的手机号码', '提示信息');
     if (!checkPassword(password)) return dialog?.show('密码为6-20位的字母或数字，请重新输入', '提示');
     if (vip !== '' && !isNum(vip)) return dialog?.show('VIP授权码为纯数字，请重新输入', '提示');
-    ZebApi.call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope<RegisterCheckRecord>) => {
+    call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope<RegisterCheckRecord>) => {
       const record = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
       if (!record) return;
       if (!isFreeNumber(record)) return this.dialog.current?.show('该手机号码已注册', '提示信息');

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import ZebApi, { transportText, type FailureInfo, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, Msg, transportText, type FailureInfo, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys, getLocalData, setLocalData } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { getHoldingUnit, isNum } from '../../../zol/src/js/zol-commonFunction';
@@ -67,7 +67,7 @@ export class Lcjy extends Component<object, State> {
       this.messageBox.current?.show(NO_PRODUCT);
       return;
     }
-    if (this.jyzh) ZebApi.call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse);
+    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse);
   }
 
   private resetBankSelect(balance: string): void {
@@ -133,7 +133,7 @@ export class Lcjy extends Component<object, State> {
     if (this.ordering) return;
     this.ordering = true;
     this.purchaseBox.current?.setState({ show: false });
-    ZebApi.call(
+    call(
       'trade',
       'yzmjy',
       { sjhm: this.phone, yzm: this.verifyInput.current?.getValue() ?? '' },
@@ -143,7 +143,7 @@ export class Lcjy extends Component<object, State> {
   };
 
   private onVerifyResponse = (): void => {
-    ZebApi.call(
+    call(
       'trade',
       'xd',
       {
@@ -191,7 +191,7 @@ export class Lcjy extends Component<object, State> {
       this.messageBox.current?.show(NO_PRODUCT);
       return;
     }
-    ZebApi.call('trade', 'cpxycx', { cpdm: text(this.product.id) }, this.onProtoResponse);
+    call('trade', 'cpxycx', { cpdm: text(this.product.id) }, this.onProtoResponse);
   };
 
   private onProtoResponse = (reply: ReplyEnvelope): void => {
@@ -285,7 +285,7 @@ export class Lcjy extends Component<object, State> {
  * so the message the client would have shown is shown here.
  */
 function showTransportFailure(failure: FailureInfo | undefined): void {
-  if (failure?.transport) ZebApi.Msg.show(transportText(failure.status, failure.statusText), '提示信息');
+  if (failure?.transport) Msg.show(transportText(failure.status, failure.statusText), '提示信息');
 }
 
 /** A rate read as a decimal number and written with one decimal, exactly; as stored when it is not a number. */

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import ZebApi, { type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { getBrowser, jumpTo, onRefreshFinish } from '../../../zol/src/js/zol-pageController';
 import { homeSelectedProduct } from '../../../zol/src/js/zol-productHome';
@@ -62,7 +62,7 @@ export class Home extends Component<object, State> {
   sendListRequest = (): void => {
     const seq = ++this.listSeq;
     this.setState({ page: 1 });
-    ZebApi.call(
+    call(
       'trade',
       'lclbcx',
       { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' },
@@ -75,7 +75,7 @@ export class Home extends Component<object, State> {
 
   sendBottomRequest = (): void => {
     const seq = ++this.bottomSeq;
-    ZebApi.call(
+    call(
       'trade',
       'tjcx',
       { lhxx: '0' },

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import ZebApi from '../../../zol/src/network/zeb-api';
+import { call } from '../../../zol/src/network/zeb-api';
 import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
@@ -41,7 +41,7 @@ export class WJDLMMSubmit extends Component<object, State> {
     if (password !== confirm) return this.dialog.current?.show('两次输入的新登录密码不一致，请重新输入');
     if (!checkPassword(password)) return this.dialog.current?.show('密码为6-20位的字母或数字，请重新输入。');
     this.busy = true;
-    ZebApi.call(
+    call(
       'trade',
       'dlmmcz',
       { dlzh: storedText(keys.Login_Account), xdlmm: password },

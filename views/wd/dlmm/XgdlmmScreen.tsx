@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import ZebApi from '../../../zol/src/network/zeb-api';
+import { call } from '../../../zol/src/network/zeb-api';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, logout } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
@@ -48,7 +48,7 @@ export class XGDLMM extends Component<object, State> {
     if (next !== confirm) return dialog?.show('两次输入的新登录密码不一致，请重新输入', '提示信息');
     if (!checkPassword(next)) return dialog?.show('密码为6-20位的字母或数字，请重新输入。');
     this.busy = true;
-    ZebApi.call(
+    call(
       'trade',
       'dlmmxg',
       { dlzh: storedText(keys.Login_Account), ydlmm: current, xdlmm: next },

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import ZebApi, { type ReplyEnvelope } from '../../../../zol/src/network/zeb-api';
+import { call, Msg, type ReplyEnvelope } from '../../../../zol/src/network/zeb-api';
 import { getLocalData, keys } from '../../../../zol/src/js/zol-localStorage';
 import { imgUrl, jumpTo } from '../../../../zol/src/js/zol-pageController';
 import { loginGate } from '../../../../zol/src/js/zol-loginGate';
@@ -23,7 +23,7 @@ interface State {
 function accepted(reply: ReplyEnvelope): boolean {
   const message = reply?.cljg?.[0]?.message;
   if (message === '成功') return true;
-  ZebApi.Msg.show(message == null ? '' : String(message), '提示信息');
+  Msg.show(message == null ? '' : String(message), '提示信息');
   return false;
 }
 
@@ -44,7 +44,7 @@ export class FxcsTest extends Component<FxcsTestProps, State> {
 
   requestQuestions(): void {
     if (!loginGate(OWN_PATH)) return;
-    ZebApi.call('trade', 'jjfxcpcx', { jyzh: this.jyzh() }, (reply) => {
+    call('trade', 'jjfxcpcx', { jyzh: this.jyzh() }, (reply) => {
       if (!accepted(reply)) return;
       const record = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
       const data = convertDataToDic(record?.cp);
@@ -62,14 +62,14 @@ export class FxcsTest extends Component<FxcsTestProps, State> {
     const { mark, lengthFlag } = this.state;
     const missing = firstUnanswered(mark, lengthFlag);
     if (missing >= 0) {
-      ZebApi.Msg.show(`第 ${missing + 1} 题没有选择，请选择完毕再提交 ！`, '提示信息');
+      Msg.show(`第 ${missing + 1} 题没有选择，请选择完毕再提交 ！`, '提示信息');
       return;
     }
     this.submitAnswer(answerText(mark, lengthFlag));
   };
 
   submitAnswer(cp: string): void {
-    ZebApi.call('trade', 'jjfxcptj', { jyzh: this.jyzh(), yhkh: '8', cp }, (reply) => {
+    call('trade', 'jjfxcptj', { jyzh: this.jyzh(), yhkh: '8', cp }, (reply) => {
       if (!accepted(reply)) return;
       jumpTo(this.props.jumpAddress ?? 'lc/fxcs/result/result.html', 8, 1);
     });
