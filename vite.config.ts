@@ -39,6 +39,8 @@ export default defineConfig(({ mode, command }) => {
       reportCompressedSize: false,
       rolldownOptions: {
         input: pages(root),
+        // The client facade only defines things; without this, every screen importing from it would load it for nothing.
+        treeshake: { moduleSideEffects: (id: string) => (/[\\/]network[\\/]zeb-api\.ts$/.test(id) ? false : undefined) },
         output: {
           // Every page loads the runtime and the kit core: one file each instead of a dozen tiny ones,
           // which gzip worse and cost a request each. Everything else stays split by use.
@@ -49,7 +51,7 @@ export default defineConfig(({ mode, command }) => {
               { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
               // The sign-in and account screens' own host calls and checks, one file for those few pages.
               { name: 'zol-account', test: /zol[\\/]src[\\/]js[\\/]zol-(hostLogin|accountChecks)\./ },
-              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]|js[\\/]zol-(mount|pageController|host|localStorage|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
+              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]zeb-core\.|js[\\/]zol-(mount|pageController|host|localStorage|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
             ],
           },
         },

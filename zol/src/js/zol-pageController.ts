@@ -4,7 +4,7 @@
  * and the host-only operations do nothing.
  */
 import { getLocalData, setLocalData, removeLocalData, keys } from './zol-localStorage';
-import { sendLogoutRequest } from '../network/zeb-api';
+import { sendLogoutRequest } from '../network/zeb-core';
 import { android, browserTarget, getBrowser, getFirstHref, imgUrl, isWebApp, loadURL, navigation } from './zol-host';
 import { showGestureLock, openGestureLock, loginWithSocial, saveLoginAccount, showKeyboard } from './zol-hostLogin';
 

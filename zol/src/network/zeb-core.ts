@@ -1,0 +1,328 @@
+/**
+ * The trade service client: posts JSON to `<apiUrl><service>/<function>`,
+ * judges the reply envelope, and reports failures in the screen's one
+ * message box. One loading overlay per screen.
+ */
+
+export interface ReplyResult {
+  code: number | string;
+  message?: string;
+}
+
+/** Every `trade` reply. `fhxx` holds the function's records. */
+export interface ReplyEnvelope<R = Record<string, any>> {
+  cljg?: ReplyResult[];
+  fhxx?: R[];
+  active?: unknown;
+  [field: string]: unknown;
+}
+
+export type RequestFields = Record<string, string>;
+export type SuccessHandler<R = Record<string, any>> = (reply: ReplyEnvelope<R>) => void;
+/** What went wrong, for a failure handler that must know: a transport failure shows no message of its own when a handler is given. */
+export interface FailureInfo {
+  transport: boolean;
+  status: number;
+  statusText: string;
+}
+export type FailHandler = (failure?: FailureInfo) => void;
+
+function defaultBase(): string {
+  const configured = import.meta.env?.VITE_API_URL as string | undefined;
+  if (configured) return configured;
+  // The sandbox (and a deployment behind one gateway) serves the API beside the pages.
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return `${location.origin}/api/`;
+  return 'http://127.0.0.1:21800/api/';
+}
+
+export const Params = {
+  apiUrl: defaultBase(),
+  getIP: defaultBase(),
+  /** Success codes, compared without conversion: the text "0" is no success. */
+  code: [0, 'MP1B000000'] as ReadonlyArray<number | string>,
+  timeoutMs: 60000,
+};
+
+export const Data = {
+  /** Copied into every request record before it is sent. */
+  commonFields: {} as RequestFields,
+};
+
+/** Fields whose values never reach a log line. */
+const SECRET_FIELDS = new Set(['dlmm', 'ydlmm', 'xdlmm', 'jymm', 'yjymm', 'xjymm', 'yzm', 'zzje']);
+
+export function redactForLog(value: unknown): string {
+  return JSON.stringify(value, (k, v) => (SECRET_FIELDS.has(k) ? undefined : v));
+}
+
+export function isSuccessCode(code: unknown): boolean {
+  return Params.code.some((c) => c === code);
+}
+
+export function filterMessage(text: string | undefined | null): string {
+  let rest = text == null ? '' : String(text);
+  const bracket = rest.indexOf(']');
+  if (bracket >= 0) rest = rest.slice(bracket + 1);
+  const marker = '错误信息：';
+  const at = rest.indexOf(marker);
+  if (at >= 0) rest = rest.slice(at + marker.length);
+  return rest;
+}
+
+export function transportText(status: number, statusText: string): string {
+  if (status === 0 && statusText === 'timeout') return '您的网络不给力，请稍后再试。';
+  if (status === 400 || status === 404) return '网络连接失败。';
+  if (status === 500 || status === 502) return '服务器繁忙，请稍后再试。';
+  return '网络请求失败，请稍后再试。';
+}
+
+// ---- loading overlay -------------------------------------------------------
+
+export const loadding = {
+  run(): void {
+    if (document.getElementById('loading')) return;
+    const box = document.createElement('div');
+    box.id = 'loading';
+    const circle = document.createElement('div');
+    circle.className = 'loading-circle';
+    box.appendChild(circle);
+    document.body.appendChild(box);
+  },
+  stop(): void {
+    document.getElementById('loading')?.remove();
+  },
+};
+
+// ---- message box ------------------------------------------------------------
+
+let msgBox: { root: HTMLElement; title: HTMLElement; text: HTMLElement } | null = null;
+
+function ensureMsgBox() {
+  if (msgBox && document.body.contains(msgBox.root)) return msgBox;
+  const root = document.createElement('div');
+  root.className = 'zol zol-msg';
+  root.id = 'forbit-scroll';
+  root.setAttribute('role', 'alertdialog');
+  const panel = document.createElement('div');
+  panel.className = 'zol-msg__panel';
+  const title = document.createElement('div');
+  title.className = 'zol-msg__title';
+  const text = document.createElement('div');
+  text.className = 'zol-msg__text';
+  const ok = document.createElement('button');
+  ok.type = 'button';
+  ok.className = 'btn-red close';
+  ok.textContent = '确定';
+  ok.addEventListener('click', () => Msg.remove());
+  // Dragging over the box must not scroll the page behind it.
+  root.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false });
+  panel.append(title, text, ok);
+  root.appendChild(panel);
+  document.body.appendChild(root);
+  msgBox = { root, title, text };
+  return msgBox;
+}
+
+let closeWaiters: (() => void)[] = [];
+
+function boxOpen(): boolean {
+  return !!msgBox && document.body.contains(msgBox.root) && msgBox.root.style.display !== 'none';
+}
+
+export const Msg = {
+  show(text: string, title = '提示信息'): void {
+    const box = ensureMsgBox();
+    box.title.textContent = title;
+    box.text.textContent = text;
+    box.root.style.display = 'block';
+  },
+  remove(): void {
+    if (msgBox) msgBox.root.style.display = 'none';
+    const waiting = closeWaiters;
+    closeWaiters = [];
+    for (const fn of waiting) fn();
+  },
+  /**
+   * Runs `fn` once nobody is reading the box: when it is closed, or right after
+   * the current task when it is not open by then. A failure handler uses this to
+   * leave the screen only after the message the client shows next was read.
+   */
+  afterClose(fn: () => void): void {
+    setTimeout(() => {
+      if (boxOpen()) closeWaiters.push(fn);
+      else fn();
+    }, 0);
+  },
+};
+
+// ---- sending ------------------------------------------------------------------
+
+/** Bumped whenever a request shows the overlay; see `complete` below. */
+let overlayEpoch = 0;
+let cacheStamp = 0;
+
+interface SendOptions {
+  method: 'POST' | 'GET';
+  base: string;
+  service: string;
+  fn: string;
+  fields: RequestFields;
+  onSuccess: SuccessHandler<any>;
+  onFail?: FailHandler;
+  quiet?: boolean;
+  showLoading: boolean;
+  /** Let the request outlive the page (sign-out right before a screen switch). */
+  keepalive?: boolean;
+}
+
+/** Sends one request; the client calls of this module and of `zeb-api` go through it. */
+export function send(o: SendOptions): void {
+  let url = `${o.base}${o.service}/${o.fn}`;
+  Object.assign(o.fields, Data.commonFields);
+  console.log(`[请求] ${url}`);
+  console.log(`[入参] ${redactForLog(o.fields)}`);
+  if (o.showLoading) {
+    loadding.run();
+    overlayEpoch++;
+  }
+
+  const init: RequestInit = { method: o.method, cache: 'no-store', credentials: 'same-origin', keepalive: o.keepalive };
+  if (o.method === 'POST') {
+    init.headers = { 'Content-Type': 'application/json; charset=utf-8;' };
+    init.body = JSON.stringify(o.fields);
+  } else {
+    cacheStamp = Math.max(cacheStamp + 1, Date.now());
+    url += `?${JSON.stringify(o.fields)}&_=${cacheStamp}`;
+  }
+
+  const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
+  if (abort) init.signal = abort.signal;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort?.abort();
+  }, Params.timeoutMs);
+
+  const complete = (handlers: () => void) => {
+    const epoch = overlayEpoch;
+    try {
+      handlers();
+    } finally {
+      // A request chained from these handlers showed the overlay again and now
+      // owns it; removing it here would leave the next step without one.
+      if (o.showLoading && epoch === overlayEpoch) loadding.stop();
+    }
+  };
+
+  const transportFailure = (status: number, statusText: string) => {
+    console.log(`[报错] ${status} ${statusText}`);
+    complete(() => {
+      if (o.onFail) o.onFail({ transport: true, status, statusText });
+      else Msg.show(transportText(status, statusText), '提示信息');
+    });
+  };
+
+  const early = takeEarlyRequest(o.method, url, init.body);
+  if (early && abort) abort.signal.addEventListener('abort', () => early.abort());
+  (early ? early.reply : fetch(url, init))
+    .then(async (res) => {
+      const body = await res.text();
+      clearTimeout(timer);
+      if (!res.ok) return transportFailure(res.status, res.statusText);
+      let reply: ReplyEnvelope;
+      try {
+        reply = JSON.parse(body);
+      } catch {
+        return transportFailure(res.status, 'parsererror');
+      }
+      console.log(`[出参] ${redactForLog(reply)}`);
+      complete(() => judge(reply, o));
+    })
+    .catch(() => {
+      clearTimeout(timer);
+      transportFailure(0, timedOut ? 'timeout' : 'error');
+    });
+}
+
+/**
+ * A request a page's own inline script started while its modules were still
+ * loading, so the round trip overlaps them. The client takes it in place of
+ * sending its own when method, address and body are the same, once.
+ */
+export interface EarlyRequest {
+  method: string;
+  url: string;
+  body: string;
+  reply: Promise<Response>;
+  abort: () => void;
+}
+
+declare global {
+  interface Window {
+    __zolEarly?: EarlyRequest[];
+  }
+}
+
+function takeEarlyRequest(method: string, url: string, body: unknown): EarlyRequest | null {
+  const list = typeof window !== 'undefined' ? window.__zolEarly : undefined;
+  if (!Array.isArray(list)) return null;
+  const text = typeof body === 'string' ? body : '';
+  const at = list.findIndex((e) => e && e.method === method && e.url === url && e.body === text);
+  return at < 0 ? null : list.splice(at, 1)[0];
+}
+
+function judge(reply: ReplyEnvelope, o: SendOptions): void {
+  const hasResult = reply && typeof reply === 'object' && Array.isArray(reply.cljg);
+  if (!hasResult && reply && typeof reply === 'object' && reply.active) return o.onSuccess(reply);
+  const result = hasResult ? reply.cljg![0] : undefined;
+  if (result && isSuccessCode(result.code)) return o.onSuccess(reply);
+  // Anything else (a failure code, or a reply with no usable result) is a failure.
+  const text = result ? filterMessage(result.message) : '网络请求失败，请稍后再试。';
+  if (o.onFail) o.onFail({ transport: false, status: 200, statusText: '' });
+  if (!(o.onFail && o.quiet)) Msg.show(text, '提示信息');
+}
+
+export function call<R = Record<string, any>>(
+  service: string,
+  fn: string,
+  fields: RequestFields,
+  onSuccess: SuccessHandler<R>,
+  onFail?: FailHandler,
+  quiet?: boolean,
+  showLoading?: boolean | number | string,
+): void {
+  send({
+    method: 'POST',
+    base: Params.apiUrl,
+    service,
+    fn,
+    fields,
+    onSuccess,
+    onFail,
+    quiet,
+    showLoading: showLoading === undefined ? true : Boolean(showLoading),
+  });
+}
+
+/**
+ * Tells the server the user signed out; survives the page being left at once.
+ * `done`, when given, runs once the server answered or the request failed, for a
+ * screen whose next request must reach the server after the sign-out.
+ */
+export function sendLogoutRequest(dlzh: string, done?: () => void): void {
+  const finish = () => {
+    if (typeof done === 'function') done();
+  };
+  send({
+    method: 'POST',
+    base: Params.apiUrl,
+    service: 'trade',
+    fn: 'logout',
+    fields: { dlzh },
+    onSuccess: finish,
+    onFail: finish,
+    quiet: true,
+    showLoading: true,
+    keepalive: true,
+  });
+}
