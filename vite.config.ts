@@ -18,6 +18,25 @@ function pages(dir: string): Record<string, string> {
   return out;
 }
 
+/**
+ * The sanitiser's bundle carries a compiler helper for async generators, with
+ * prototype writes that keep it alive, though nothing in it calls one. Dropped
+ * only when nothing else names it; otherwise the file stays as it is.
+ */
+function dropUnusedSanitiserHelpers() {
+  return {
+    name: 'drop-unused-sanitiser-helpers',
+    transform(code: string, id: string) {
+      if (!/[\\/]dompurify[\\/]dist[\\/]purify\.es\.mjs$/.test(id)) return null;
+      const out = code
+        .replace(/^function _OverloadYield\(e, d\) \{\n\tthis\.v = e, this\.k = d;\n\}\n/m, '')
+        .replace(/^function AsyncGenerator\(e\) \{[\s\S]*?\n\}\nAsyncGenerator\.prototype\[[\s\S]*?\n\};\n/m, '');
+      if (out === code || /AsyncGenerator|_OverloadYield/.test(out)) return null;
+      return { code: out, map: null };
+    },
+  };
+}
+
 // Older web views (iOS 12, Android 7 system WebView) still run these screens.
 const target = ['es2019', 'chrome64', 'safari12'];
 
@@ -29,6 +48,7 @@ export default defineConfig(({ mode, command }) => {
     root,
     base: './',
     publicDir: false,
+    plugins: [dropUnusedSanitiserHelpers()],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       target,
