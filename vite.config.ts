@@ -71,7 +71,7 @@ export default defineConfig(({ mode, command }) => {
               { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
               // The sign-in and account screens' own host calls and checks, one file for those few pages.
               { name: 'zol-account', test: /zol[\\/]src[\\/]js[\\/]zol-(hostLogin|accountChecks)\./ },
-              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]zeb-core\.|js[\\/]zol-(mount|pageController|host|localStorage|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
+              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]zeb-core\.|js[\\/]zol-(mount|pageController|host|localStorage|keys|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
             ],
           },
         },
