@@ -1,8 +1,14 @@
 import { createRef } from 'preact';
 import { render, screen, fireEvent, act, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import ZebApi from '../../network/zeb-api';
+import { call as clientCall } from '../../network/zeb-api';
 import { ZolVerifyCodeInput, type ZolVerifyCodeInputProps } from './ZolVerifyCodeInput';
+
+// The widget asks through the client's named call: watched here, and real unless a test stubs it.
+vi.mock('../../network/zeb-api', async (original) => {
+  const client = await original<typeof import('../../network/zeb-api')>();
+  return { ...client, call: vi.fn(client.call) };
+});
 
 function setup(props: ZolVerifyCodeInputProps = {}) {
   const ref = createRef<ZolVerifyCodeInput>();
@@ -19,12 +25,15 @@ const advance = (ms: number) =>
   });
 
 describe('ZolVerifyCodeInput countdown', () => {
-  let call: ReturnType<typeof vi.spyOn>;
+  const call = vi.mocked(clientCall);
   beforeEach(() => {
     vi.useFakeTimers();
-    call = vi.spyOn(ZebApi, 'call').mockImplementation(() => {});
+    call.mockReset().mockImplementation(() => {});
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    call.mockReset();
+  });
 
   it('asks for a code for the number and counts 59 down to 0, pressable again after 61 seconds', async () => {
     const onGot = vi.fn();

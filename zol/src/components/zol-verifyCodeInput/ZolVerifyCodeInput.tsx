@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import ZebApi from '../../network/zeb-api';
+import { call } from '../../network/zeb-api';
 import { withDefaults } from '../../js/zol-props';
 import { ZolSepLine } from '../zol-sepline';
 
@@ -82,7 +82,7 @@ export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State
       this.secondsLeft = p.time;
       this.timer = setInterval(this.tick, 1000);
     }
-    if (p.phoneNum) ZebApi.call('trade', 'yzmhq', { sjhm: String(p.phoneNum) }, () => {});
+    if (p.phoneNum) call('trade', 'yzmhq', { sjhm: String(p.phoneNum) }, () => {});
     this.setState({ disabled: true });
     p.handleGetVerifyCode?.();
   };
