@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve, relative } from 'node:path';
+import { sanitiserBuild } from './scripts/sanitiser-build.ts';
 
 const here = resolve(import.meta.dirname);
 
@@ -18,25 +19,6 @@ function pages(dir: string): Record<string, string> {
   return out;
 }
 
-/**
- * The sanitiser's bundle carries a compiler helper for async generators, with
- * prototype writes that keep it alive, though nothing in it calls one. Dropped
- * only when nothing else names it; otherwise the file stays as it is.
- */
-function dropUnusedSanitiserHelpers() {
-  return {
-    name: 'drop-unused-sanitiser-helpers',
-    transform(code: string, id: string) {
-      if (!/[\\/]dompurify[\\/]dist[\\/]purify\.es\.mjs$/.test(id)) return null;
-      const out = code
-        .replace(/^function _OverloadYield\(e, d\) \{\n\tthis\.v = e, this\.k = d;\n\}\n/m, '')
-        .replace(/^function AsyncGenerator\(e\) \{[\s\S]*?\n\}\nAsyncGenerator\.prototype\[[\s\S]*?\n\};\n/m, '');
-      if (out === code || /AsyncGenerator|_OverloadYield/.test(out)) return null;
-      return { code: out, map: null };
-    },
-  };
-}
-
 // Older web views (iOS 12, Android 7 system WebView) still run these screens.
 const target = ['es2019', 'chrome64', 'safari12'];
 
@@ -48,7 +30,7 @@ export default defineConfig(({ mode, command }) => {
     root,
     base: './',
     publicDir: false,
-    plugins: [dropUnusedSanitiserHelpers()],
+    plugins: [sanitiserBuild()],
     oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
     build: {
       target,

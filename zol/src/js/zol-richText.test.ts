@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
+import DOMPurify from 'dompurify';
 import { sanitizeHtml, richText } from './zol-richText';
 
 /** The sanitised markup parsed back, to ask what survived. */
@@ -95,5 +96,11 @@ describe('sanitizeHtml makes a hostile section inert', () => {
     host.querySelector('a')?.click();
     await new Promise((r) => setTimeout(r, 10));
     expect((window as any).__pwned).toBeUndefined();
+  });
+});
+
+describe('the sanitiser as the pages get it', () => {
+  it('ships without the default HTML lists: a call naming no lists of its own keeps no HTML element or attribute', () => {
+    expect(DOMPurify.sanitize('<p title="t">收益<b>按日</b><img src="a.png"><table><tr><td>计算</td></tr></table></p>')).toBe('收益按日计算');
   });
 });
