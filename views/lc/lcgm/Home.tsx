@@ -5,11 +5,13 @@ import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController
 import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
 import { richText } from '../../../zol/src/js/zol-richText';
 import { onTick } from '../../../zol/src/js/zol-ticker';
-import { getHoldingUnit, getProductStatus, isProductCanBuy } from '../../../zol/src/js/zol-commonFunction';
+import { getHoldingUnit, getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/js/zol-commonFunction';
 import {
   zoneSelectedProduct,
   purchaseDraft,
   readRecord,
+  secondsUntil,
+  text,
   type ProductRow,
   type SelectedProduct,
   type InfoPageContent,
@@ -26,14 +28,11 @@ import {
   soldPercent,
   moneyLine,
   timeLabel,
-  countdownSeconds,
-  countdownText,
   expectedIncome,
   checkAmount,
   roundedText,
   wholePart,
   sortSections,
-  type TimeLabel,
   type ProductSection,
 } from './lcgm-figures';
 import './lcgm.css';
@@ -66,20 +65,12 @@ export interface HomeProps {
   scan?: boolean;
 }
 
+/** The figures on show are worked out from the product row as the screen draws; the state holds the rest. */
 interface HomeState {
   isQueryOK: boolean;
   product: ProductRow;
-  rate: string;
-  showRate: string;
-  managerRate: string;
-  /** Holding period as sent, and the minimum amount (whole part of `qtje`). */
-  values: [string, number];
-  quota: { text: string; unit: string };
-  progress: number;
-  productStatus: string;
-  time: TimeLabel;
+  /** The countdown, or the fixed date, after the time caption. */
   timeStr: string;
-  isDistribute: boolean;
   distributeDesc: string;
   /** The own-manager question failed: the product shows without the manager line. */
   managerUnknown: boolean;
@@ -90,16 +81,7 @@ interface HomeState {
 const EMPTY_STATE: HomeState = {
   isQueryOK: false,
   product: {},
-  rate: '',
-  showRate: '',
-  managerRate: '',
-  values: ['', NaN],
-  quota: { text: '', unit: '元' },
-  progress: 0,
-  productStatus: '',
-  time: { caption: '结束时间', fixed: '' },
   timeStr: '',
-  isDistribute: false,
   distributeDesc: '',
   managerUnknown: false,
   income: '0.00',
@@ -118,8 +100,14 @@ function failed(fn: () => void): (failure?: FailureInfo) => void {
   };
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const isManagerUser = () => text(getLocalData(keys.Login_isManager)) === '1';
+/** A product sold through customer managers, with a manager's extra rate. */
+const isDistributable = (p: ProductRow) => text(p.fxbz) === '1';
+/** The minimum amount (whole part of `qtje`) as the amount box and the figure show it. */
+function minimumText(p: ProductRow): string {
+  const minimum = wholePart(p.qtje);
+  return Number.isFinite(minimum) ? String(minimum) : '';
+}
 
 /** The purchase screen, on both of its pages. */
 export class Home extends Component<HomeProps, HomeState> {
@@ -136,7 +124,6 @@ export class Home extends Component<HomeProps, HomeState> {
   private stopTimer: (() => void) | null = null;
   private countdownEnd = 0;
   private isNewerProduct = false;
-  private holdingUnit = '';
   /** Whether the user has an own manager; undefined while not asked or not answered. */
   private isOwnManager: boolean | undefined = undefined;
   /** Set at once while the buy button's queries run, so further presses start nothing. */
@@ -193,42 +180,23 @@ export class Home extends Component<HomeProps, HomeState> {
     if (!row || typeof row !== 'object') return;
     const p = row as ProductRow;
     const gen = this.generation;
-    const minimum = wholePart(p.qtje);
     const time = timeLabel(p);
     let timeStr = time.fixed ?? '';
     if (time.until !== undefined) {
-      const left = countdownSeconds(time.until);
-      timeStr = countdownText(left);
+      const left = secondsUntil(time.until);
+      timeStr = convertSecondsToDateStr(left);
       this.startTimer(left);
     }
     this.isNewerProduct = text(p.xsbz) === '1';
-    this.holdingUnit = text(p.cyqxdw);
-    const isDistribute = text(p.fxbz) === '1';
 
-    this.setState(
-      {
-        isQueryOK: true,
-        product: p,
-        rate: roundedText(p.yjnh, 1) ?? '--',
-        showRate: text(p.xsyjnh),
-        managerRate: roundedText(p.bdkhjlewzjsy, 2) ?? '--',
-        values: [text(p.cyqx), minimum],
-        quota: quotaText(p.zsl),
-        progress: soldPercent(p.zsl, p.sysl),
-        productStatus: text(p.cpzt),
-        time,
-        timeStr,
-        isDistribute,
-      },
-      () => {
-        if (gen !== this.generation || this.unmounted) return;
-        const prefill = Number.isFinite(minimum) ? String(minimum) : '';
-        this.moneyText.current?.setValue(prefill);
-        this.updateIncomeRate(prefill);
-      },
-    );
+    this.setState({ isQueryOK: true, product: p, timeStr }, () => {
+      if (gen !== this.generation || this.unmounted) return;
+      const prefill = minimumText(p);
+      this.moneyText.current?.setValue(prefill);
+      this.updateIncomeRate(prefill);
+    });
 
-    if (isDistribute) {
+    if (isDistributable(p)) {
       if (!isSignedIn()) this.updateDistributeDesc();
       else if (!isManagerUser()) this.checkIfOwnManager(gen);
     }
@@ -243,7 +211,7 @@ export class Home extends Component<HomeProps, HomeState> {
     this.stopTimer = onTick((now) => {
       // Worked out from the end time, so a web view back from the background shows the right second.
       const left = Math.max(0, Math.ceil((this.countdownEnd - now) / 1000 - 0.001));
-      this.setState({ timeStr: countdownText(left) });
+      this.setState({ timeStr: convertSecondsToDateStr(left) });
       if (left <= 0) this.endTick();
     });
   }
@@ -284,17 +252,17 @@ export class Home extends Component<HomeProps, HomeState> {
 
   private updateIncomeRate = (amount: string): void => {
     const p = this.state.product;
-    this.setState({ income: expectedIncome(amount, p.yjnh, p.cyqx, this.holdingUnit) });
+    this.setState({ income: expectedIncome(amount, p.yjnh, p.cyqx, p.cyqxdw) });
   };
 
   // ---- the buy road ---------------------------------------------------------------
 
   onBtnBuy = (): void => {
     if (this.buying || !this.state.isQueryOK) return;
-    const { product, productStatus, values } = this.state;
+    const { product } = this.state;
     const check = checkAmount(this.moneyText.current?.getValue() ?? '', {
-      status: productStatus,
-      minimum: values[1],
+      status: text(product.cpzt),
+      minimum: wholePart(product.qtje),
       left: product.sysl,
       limit: product.dcgmsx,
       increment: product.gmjejc,
@@ -355,7 +323,7 @@ export class Home extends Component<HomeProps, HomeState> {
 
   private checkManager(): void {
     if (isManagerUser()) return this.jumpToTradePage();
-    if (!this.state.isDistribute) return this.jumpToTradePage();
+    if (!isDistributable(this.state.product)) return this.jumpToTradePage();
     if (this.isOwnManager === true) return this.jumpToTradePage();
     this.showBindingManagerDialog();
   }
@@ -419,10 +387,13 @@ export class Home extends Component<HomeProps, HomeState> {
   private renderProduct() {
     const s = this.state;
     const p = s.product;
-    const manager = isManagerUser();
-    const topValue = s.isDistribute && manager ? s.showRate : s.rate;
-    const canBuy = isProductCanBuy(s.productStatus);
-    const minimum = Number.isFinite(s.values[1]) ? String(s.values[1]) : '';
+    const status = text(p.cpzt);
+    const distributable = isDistributable(p);
+    const topValue = distributable && isManagerUser() ? text(p.xsyjnh) : roundedText(p.yjnh, 1) ?? '--';
+    const progress = soldPercent(p.zsl, p.sysl);
+    const time = timeLabel(p);
+    const quota = quotaText(p.zsl);
+    const canBuy = isProductCanBuy(status);
     const intro = s.detailList[0];
     return (
       <>
@@ -433,22 +404,22 @@ export class Home extends Component<HomeProps, HomeState> {
             upsideDown
             style="highlight-value"
           />
-          {s.isDistribute && s.distributeDesc !== '' && (
+          {distributable && s.distributeDesc !== '' && (
             <div class="lcgm__manager">
               {s.distributeDesc}
-              <span class="lcgm__managerRate">{s.managerRate}</span>%
+              <span class="lcgm__managerRate">{roundedText(p.bdkhjlewzjsy, 2) ?? '--'}</span>%
             </div>
           )}
-          <div class="lcgm__bar" role="progressbar" aria-valuenow={s.progress} aria-valuemin={0} aria-valuemax={100}>
-            <div class="lcgm__barFill" style={{ width: `${s.progress}%` }} />
+          <div class="lcgm__bar" role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
+            <div class="lcgm__barFill" style={{ width: `${progress}%` }} />
           </div>
           <div class="lcgm__barInfo">
             <span class="lcgm__time">
               <img class="lcgm__clock" src={imgUrl('icon_clock.svg')} alt="" />
-              {s.time.caption}
+              {time.caption}
               {s.timeStr}
             </span>
-            <span class="lcgm__money">{moneyLine(s.productStatus, p.zsl, p.sysl)}</span>
+            <span class="lcgm__money">{moneyLine(status, p.zsl, p.sysl)}</span>
           </div>
         </div>
         <ZolSepLine />
@@ -457,9 +428,9 @@ export class Home extends Component<HomeProps, HomeState> {
         <div class="lcgm__buy">
           <ZolFieldsInfo
             data={[
-              { title: '持有期限', value: s.values[0], valueDesc: getHoldingUnit(this.holdingUnit) },
-              { title: '起投金额', value: minimum, valueDesc: '元' },
-              { title: '产品额度', value: s.quota.text, valueDesc: s.quota.unit },
+              { title: '持有期限', value: text(p.cyqx), valueDesc: getHoldingUnit(text(p.cyqxdw)) },
+              { title: '起投金额', value: minimumText(p), valueDesc: '元' },
+              { title: '产品额度', value: quota.text, valueDesc: quota.unit },
             ]}
             contentOrient="ver"
             upsideDown
@@ -473,7 +444,7 @@ export class Home extends Component<HomeProps, HomeState> {
             购买递增金额{text(p.gmjejc)}元，单笔限额{text(p.dcgmsx)}元
           </div>
           <ZolSubmit
-            btnName={getProductStatus(s.productStatus)}
+            btnName={getProductStatus(status)}
             btnStyle={canBuy ? 'zol-btn-buy' : 'zol-btn-disable'}
             disabled={!canBuy}
             onClick={this.onBtnBuy}
@@ -497,7 +468,7 @@ export class Home extends Component<HomeProps, HomeState> {
   render() {
     const s = this.state;
     // A distributable product waits for the manager line, unless the user is a manager or the question failed.
-    const waiting = s.isDistribute && s.distributeDesc === '' && !s.managerUnknown && !isManagerUser();
+    const waiting = isDistributable(s.product) && s.distributeDesc === '' && !s.managerUnknown && !isManagerUser();
     return (
       <div class="lcgm-page">
         <div class="lcgm" style={{ display: s.isQueryOK && !waiting ? undefined : 'none' }}>

@@ -2,11 +2,9 @@
  * What the purchase screen works out from a product: figures, the time label,
  * the expected income and the buy checks. Pure, so each rule is tested alone.
  */
-import { splitStrToParts, isNum, trim, getLeftSeconds, convertSecondsToDateStr } from '../../../zol/src/js/zol-commonFunction';
+import { splitStrToParts, isNum, trim } from '../../../zol/src/js/zol-commonFunction';
 import { toCents, centsToYuan } from '../../../zol/src/js/zol-money';
-import { periodsPerYear, shortAmountText, overDateText, type ProductRow } from '../../../zol/src/js/zol-product';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { periodsPerYear, shortAmountText, overDateText, readDecimal, text, type ProductRow } from '../../../zol/src/js/zol-product';
 
 // ---- exact decimals ------------------------------------------------------------
 // Digit strings rather than BigInt, which the older web views these screens run in lack.
@@ -97,7 +95,7 @@ export function roundedText(value: unknown, places: number): string | null {
 
 /** The whole-number part of a field; NaN when it does not start with a number. */
 export function wholePart(value: unknown): number {
-  return Math.trunc(parseFloat(text(value).trim()));
+  return Math.trunc(readDecimal(value));
 }
 
 // ---- figures -----------------------------------------------------------------------
@@ -154,14 +152,6 @@ export function timeLabel(p: ProductRow): TimeLabel {
   if (text(p.cpzt) === '0') return { caption: '开始时间', until: text(p.qssj) };
   return { caption: '结束时间', until: text(p.jzsj) };
 }
-
-/** Seconds of a countdown to a product time; 0 for a past or unreadable time. */
-export function countdownSeconds(time: unknown, now: number = Date.now()): number {
-  const s = getLeftSeconds(time, now);
-  return Number.isFinite(s) ? s : 0;
-}
-
-export const countdownText = convertSecondsToDateStr;
 
 /**
  * Expected income, two decimals: amount × rate ÷ 100 ÷ periods per year ×
