@@ -17,8 +17,6 @@ export const BUDGET_RICH_TEXT = 30 * 1024;
  * list once it fits. Every other page fails the check when it grows past.
  */
 export const OVER_BUDGET_KNOWN: ReadonlySet<string> = new Set([
-  'lc/lcgm/lcgm.html',
-  'lc/lcgm/lcgm-scan.html',
   'lc/lcjy/lcjy.html',
 ]);
 
