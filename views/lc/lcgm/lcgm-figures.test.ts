@@ -86,6 +86,26 @@ describe('expected income', () => {
   ])('uses %s', (_n, amount, rate, period, unit, income) => {
     expect(expectedIncome(amount, rate, period, unit)).toBe(income);
   });
+
+  it('agrees with whole-number arithmetic on many amounts, rates and periods, halves included', () => {
+    // Reference in BigInt (the tests' runtime has it): cents = A·R·p / (n·10^scale), rounded half up.
+    const exact = (amount: string, rate: string, period: number, n: number) => {
+      const scale = (amount.split('.')[1] ?? '').length + (rate.split('.')[1] ?? '').length;
+      const num = BigInt(amount.replace('.', '')) * BigInt(rate.replace('.', '')) * BigInt(period);
+      const den = BigInt(n) * 10n ** BigInt(scale);
+      const cents = (2n * num + den) / (2n * den);
+      return `${cents / 100n}.${String(cents % 100n).padStart(2, '0')}`;
+    };
+    let seed = 7;
+    const next = (m: number) => (seed = (seed * 48271) % 2147483647) % m;
+    for (let i = 0; i < 500; i++) {
+      const amount = `${next(100000)}${next(2) ? `.${next(100)}` : ''}`;
+      const rate = `${next(20)}.${next(1000)}`;
+      const period = next(400);
+      const [unit, n] = [['D', 365], ['M', 12], ['S', 4], ['Y', 1]][next(4)] as [string, number];
+      expect(expectedIncome(amount, rate, String(period), unit), `${amount} ${rate} ${period}${unit}`).toBe(exact(amount, rate, period, n));
+    }
+  });
 });
 
 describe('buy checks', () => {

@@ -50,8 +50,8 @@ function mulDigits(a: string, b: string): string {
   return strip(res.join(''));
 }
 
-/** Long division by a small whole number. */
-function divSmall(a: string, d: number): { q: string; r: number } {
+/** Long division by a small whole number: the quotient, cut toward zero. */
+function divSmall(a: string, d: number): string {
   let q = '';
   let r = 0;
   for (const c of a) {
@@ -59,22 +59,14 @@ function divSmall(a: string, d: number): { q: string; r: number } {
     q += Math.floor(cur / d);
     r = cur % d;
   }
-  return { q: strip(q || '0'), r };
+  return strip(q || '0');
 }
 
-function lessDigits(a: string, b: string): boolean {
-  return a.length !== b.length ? a.length < b.length : a < b;
-}
-
-/** digits / (d · 10^k), rounded half away from zero, as a digit string. */
+/** digits / (d · 10^k), rounded half away from zero, as a digit string: ⌊(2·digits + d·10^k) / (2d · 10^k)⌋. */
 function divRound(digits: string, d: number, k: number): string {
-  const { q, r } = divSmall(digits, d);
-  const cut = Math.max(0, q.length - k);
-  const whole = q.slice(0, cut) || '0';
-  const low = q.slice(cut) || '0';
-  // The dropped part is (low·d + r) / (d·10^k); round up from one half.
-  const twice = mulDigits(addDigits(mulDigits(low, String(d)), String(r)), '2');
-  return lessDigits(twice, String(d) + '0'.repeat(k)) ? whole : addDigits(whole, '1');
+  const sum = addDigits(addDigits(digits, digits), String(d) + '0'.repeat(k));
+  // Dropping the last k digits divides by 10^k toward zero, which the floor allows; the sum, at least 10^k, has more than k.
+  return divSmall(sum.slice(0, sum.length - k) || '0', 2 * d);
 }
 
 /** A digit string with `places` decimals put back in. */
