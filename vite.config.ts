@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve, relative } from 'node:path';
 import { sanitiserBuild } from './scripts/sanitiser-build.ts';
+import { prerenderShells } from './scripts/prerender-shells';
 
 const here = resolve(import.meta.dirname);
 
@@ -26,15 +27,17 @@ export default defineConfig(({ mode, command }) => {
   // The test harness pages are built apart so they never ship with the screens.
   const harness = mode === 'harness';
   const root = command === 'serve' ? here : resolve(here, harness ? 'e2e/harness' : 'views');
+  const outDir = resolve(here, harness ? '.harness-dist' : 'dist');
+  const oxc = { jsx: { runtime: 'automatic', importSource: 'preact' } } as const;
   return {
     root,
     base: './',
     publicDir: false,
-    plugins: [sanitiserBuild()],
-    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    plugins: [sanitiserBuild(), prerenderShells(root, outDir, { oxc })],
+    oxc,
     build: {
       target,
-      outDir: resolve(here, harness ? '.harness-dist' : 'dist'),
+      outDir,
       emptyOutDir: true,
       modulePreload: { polyfill: false },
       cssCodeSplit: true,

@@ -1,0 +1,53 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { test, expect, seedStore } from './fixtures';
+
+const VIEWS = join(import.meta.dirname, '..', 'views');
+
+/** The pages whose HTML carries their first render. */
+function shellPages(): { page: string; mountId: string }[] {
+  const out: { page: string; mountId: string }[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (name.endsWith('.html')) {
+        const m = readFileSync(p, 'utf8').match(/<div id="([^"]+)" data-shell>/);
+        if (m) out.push({ page: relative(VIEWS, p).split(sep).join('/'), mountId: m[1] });
+      }
+    }
+  };
+  walk(VIEWS);
+  return out.sort((a, b) => a.page.localeCompare(b.page));
+}
+
+const pages = shellPages();
+
+test('the sign-in screen is among the pages drawn into their HTML', () => {
+  expect(pages.map((p) => p.page)).toContain('dl/home/login.html');
+});
+
+test.describe('without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+  for (const { page: path, mountId } of pages) {
+    test(`${path} shows its screen and its pictures`, async ({ page, openScreen }) => {
+      await openScreen(path);
+      const mount = page.locator(`#${mountId}`);
+      await expect(mount.locator('> *')).not.toHaveCount(0);
+      await expect(mount).toBeVisible();
+      for (const img of await mount.locator('img').all()) {
+        if (!(await img.isVisible())) continue;
+        await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0), { message: await img.getAttribute('src') ?? '' }).toBe(true);
+      }
+    });
+  }
+});
+
+test('the screen takes over its drawn shell: one form, the stored account filled in, working controls', async ({ page, openScreen }) => {
+  await seedStore(page, { Login_Account_Histroy: [{ key: '13800000001', value: 0 }] });
+  await openScreen('dl/home/login.html');
+  await expect(page.locator('.login')).toHaveCount(1);
+  await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('abc123');
+  await expect(page.getByRole('button', { name: '登录' })).toBeEnabled();
+});
