@@ -2,9 +2,11 @@
  * Page benchmark (a report, not a test). Serves the built pages through the
  * sandbox and loads each in headless Chromium at phone size with the CPU
  * slowed four times. For every built page: the JavaScript it loads (gzip),
- * the time from navigation start to its first meaningful render (median of
- * cold loads, interleaved with two floors: a blank page and a plain-script
- * page that sends the zone list's request and writes the first product),
+ * the time from navigation start to its first meaningful render, both when
+ * the element is in the page and when the frame showing it is painted
+ * (median of cold loads, interleaved with two floors: a blank page and a
+ * plain-script page that sends the zone list's request and writes the first
+ * product),
  * long tasks and DOM size. For the zone list with 10, 100 and 1,000 products
  * loaded: main-thread time per second while the user only watches the
  * countdowns. Prints one table.
@@ -38,8 +40,11 @@ const DEFAULT_MEANINGFUL = 'body > div[id] > *';
 const FLOORS = { blank: '/bench/blank.html', plain: '/bench/plain.html' };
 
 interface LoadResult {
+  /** The first moment the page holds its meaningful element. */
   fmr: number;
-  /** Nothing matched: the time is the load event's. */
+  /** The frame that shows it: the first task after that frame's paint. */
+  painted: number;
+  /** Nothing matched: the times are the load event's. */
   atLoad: boolean;
   longTasks: number;
   longTaskMs: number;
@@ -52,15 +57,20 @@ interface Target {
   selector: string;
 }
 
+/** The page's console line once both times are known. */
+const DONE = 'bench:measured';
+
 /**
  * Runs in the page before its own scripts: notes the first moment the
- * selector matches, and the long tasks. Kept as source text so the page gets
- * it exactly as written.
+ * selector matches, the frame painted after it, and the long tasks, then says
+ * so on the console (polling from outside would run the driver's own script
+ * in the page while it loads). Kept as source text so the page gets it
+ * exactly as written.
  */
 function measureScript(selector: string): string {
   return `(() => {
   if (window !== window.top) return;
-  const bench = (window.__bench = { fmr: null, atLoad: false, longTasks: [] });
+  const bench = (window.__bench = { fmr: null, painted: null, atLoad: false, longTasks: [] });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push(e.duration);
@@ -68,11 +78,21 @@ function measureScript(selector: string): string {
   } catch (e) {}
   const selector = ${JSON.stringify(selector)};
   const observer = new MutationObserver(check);
+  function found(at) {
+    bench.fmr = at;
+    observer.disconnect();
+    // A frame callback runs before the frame's paint; a message posted from it arrives after.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        bench.painted = performance.now();
+        console.debug(${JSON.stringify(DONE)});
+      };
+      channel.port2.postMessage(0);
+    });
+  }
   function check() {
-    if (bench.fmr === null && document.querySelector(selector)) {
-      bench.fmr = performance.now();
-      observer.disconnect();
-    }
+    if (bench.fmr === null && document.querySelector(selector)) found(performance.now());
   }
   observer.observe(document, { childList: true, subtree: true });
   // A page that draws nothing of its own (the client-type probe) counts from its load event.
@@ -81,9 +101,8 @@ function measureScript(selector: string): string {
     setTimeout(() => {
       check();
       if (bench.fmr === null) {
-        bench.fmr = loadedAt;
         bench.atLoad = true;
-        observer.disconnect();
+        found(loadedAt);
       }
     }, 1000);
   });
@@ -110,14 +129,16 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: measureScript(t.selector) });
+    const measured = page.waitForEvent('console', { predicate: (m) => m.text() === DONE, timeout: 10_000 });
     await page.goto(base + t.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as any).__bench?.fmr !== null, undefined, { timeout: 10_000, polling: 50 });
+    await measured;
     // Let the tasks right after the render finish before counting them.
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
       const b = (window as any).__bench;
       return {
         fmr: b.fmr as number,
+        painted: b.painted as number,
         atLoad: b.atLoad as boolean,
         longTasks: b.longTasks.length as number,
         longTaskMs: (b.longTasks as number[]).reduce((a, x) => a + x, 0),
@@ -236,23 +257,27 @@ async function main() {
     }
     process.stderr.write('\n');
 
-    const fmrOf = (name: string) => median(results.get(name)!.map((r) => r.fmr));
-    const blank = fmrOf(targets[0].name);
-    const plain = fmrOf(targets[1].name);
+    const medianOf = (name: string, of: (r: LoadResult) => number) => median(results.get(name)!.map(of));
+    const inPage = (r: LoadResult) => r.fmr;
+    const painted = (r: LoadResult) => r.painted;
+    const floorOf = (i: number) => ({ inPage: medianOf(targets[i].name, inPage), painted: medianOf(targets[i].name, painted) });
+    const blank = floorOf(0);
+    const plain = floorOf(1);
 
-    const header = ['page', 'JS gzip (budget)', 'first render (median)', 'vs blank', 'vs plain script', 'long tasks (median)', 'DOM nodes', 'idle main thread'];
+    const header = ['page', 'JS gzip (budget)', 'first render: in page / painted (median)', 'vs blank', 'vs plain script', 'long tasks (median)', 'DOM nodes', 'idle main thread'];
     const rows: string[][] = [];
     for (const t of targets) {
       const rs = results.get(t.name)!;
       const floor = t.name.startsWith('(floor)');
       const js = floor ? null : pageJs(DIST, t.name);
-      const fmr = fmrOf(t.name);
+      const own = { inPage: medianOf(t.name, inPage), painted: medianOf(t.name, painted) };
+      const vs = (f: typeof own) => (floor ? '—' : `${ratio(own.inPage, f.inPage)} / ${ratio(own.painted, f.painted)}`);
       rows.push([
         t.name,
         js ? `${kb(js.gzipBytes)} (${kb(js.budget)}${js.gzipBytes > js.budget ? ' OVER' : ''})` : '—',
-        rs.length ? `${ms(fmr)}${rs.some((r) => r.atLoad) ? ' (load event)' : ''} n=${rs.length}` : 'no render',
-        floor ? '—' : ratio(fmr, blank),
-        floor ? '—' : ratio(fmr, plain),
+        rs.length ? `${ms(own.inPage)} / ${ms(own.painted)}${rs.some((r) => r.atLoad) ? ' (load event)' : ''} n=${rs.length}` : 'no render',
+        vs(blank),
+        vs(plain),
         rs.length ? `${median(rs.map((r) => r.longTasks))} / ${ms(median(rs.map((r) => r.longTaskMs)))}` : '—',
         rs.length ? String(median(rs.map((r) => r.domNodes))) : '—',
         '—',
