@@ -51,3 +51,17 @@ test('the screen takes over its drawn shell: one form, the stored account filled
   await page.getByPlaceholder('请输入密码').fill('abc123');
   await expect(page.getByRole('button', { name: '登录' })).toBeEnabled();
 });
+
+// A frame drawn into the HTML starts loading with it; taking the shell over must not load it again.
+for (const [path, inner] of [['lc/home/home.html', '/dist/lc/home/lczq.html']] as const) {
+  test(`${path} loads its tab page once`, async ({ page, openScreen }) => {
+    const loads: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === inner) loads.push(r.url());
+    });
+    await openScreen(path);
+    await expect(page.frameLocator('iframe').locator('body > div[id] > *').first()).toBeAttached();
+    await page.waitForLoadState('load');
+    expect(loads).toHaveLength(1);
+  });
+}
