@@ -34,6 +34,7 @@ export class Lcjy extends Component<object, State> {
   static displayName = 'Lcjy';
   state: State = { canSubmit: false };
 
+  // The widgets are mounted before any handler or reply can reach the screen.
   private moneyInput = createRef<ZolInputWithLabel>();
   private bankSelect = createRef<BankSelect>();
   private password = createRef<ZolEditWithLabel>();
@@ -62,17 +63,18 @@ export class Lcjy extends Component<object, State> {
   componentDidMount(): void {
     this.resetBankSelect(' ');
     const purchase = text(this.draft.purchase);
-    if (isNum(purchase)) this.moneyInput.current?.setValue(purchase);
-    if (!this.hasProduct) {
-      this.messageBox.current?.show(NO_PRODUCT);
-      return;
-    }
+    if (isNum(purchase)) this.moneyInput.current!.setValue(purchase);
+    if (!this.hasProduct) return this.say(NO_PRODUCT);
     if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse);
   }
 
   private resetBankSelect(balance: string): void {
     const entry: BankSelectItem = { balance, rechargeUrl: RECHARGE_URL, isSelect: false };
-    this.bankSelect.current?.setState({ data: [entry] });
+    this.bankSelect.current!.setState({ data: [entry] });
+  }
+
+  private say(message: string): void {
+    this.messageBox.current!.show(message);
   }
 
   private onBalanceResponse = (reply: ReplyEnvelope): void => {
@@ -85,20 +87,17 @@ export class Lcjy extends Component<object, State> {
   /** The amount checks; they also guard every SMS code request. */
   private handleBeforeRequestCode = (): boolean => {
     if (!this.hasProduct) {
-      this.messageBox.current?.show(NO_PRODUCT);
+      this.say(NO_PRODUCT);
       return false;
     }
-    const result: AmountCheck = checkAmount(this.moneyInput.current?.getValue() ?? '', this.limits, this.balance);
+    const result: AmountCheck = checkAmount(this.moneyInput.current!.getValue(), this.limits, this.balance);
     if ('message' in result) {
-      this.messageBox.current?.show(result.message);
+      this.say(result.message);
       return false;
     }
     this.orderAmount = result.amount;
-    if ('recharge' in result) {
-      this.rechargeBox.current?.setState({ show: true, content: ['余额不足，请前去充值'] });
-      return false;
-    }
-    return true;
+    if ('recharge' in result) this.rechargeBox.current!.setState({ show: true, content: ['余额不足，请前去充值'] });
+    return result.ok;
   };
 
   private secretInputChange = (value: string): void => {
@@ -119,11 +118,8 @@ export class Lcjy extends Component<object, State> {
   private onSubmitClick = (): void => {
     if (this.ordering) return;
     if (!this.handleBeforeRequestCode()) return;
-    if ((this.verifyInput.current?.getValue() ?? '').length !== 6) {
-      this.messageBox.current?.show('请输入6位验证码！');
-      return;
-    }
-    this.purchaseBox.current?.setState({
+    if (this.verifyInput.current!.getValue().length !== 6) return this.say('请输入6位验证码！');
+    this.purchaseBox.current!.setState({
       show: true,
       content: [`产品名称：${text(this.product.title)}`, `购买金额：${this.orderAmount}元`],
     });
@@ -132,14 +128,8 @@ export class Lcjy extends Component<object, State> {
   private onPurchaseSubmit = (): void => {
     if (this.ordering) return;
     this.ordering = true;
-    this.purchaseBox.current?.setState({ show: false });
-    call(
-      'trade',
-      'yzmjy',
-      { sjhm: this.phone, yzm: this.verifyInput.current?.getValue() ?? '' },
-      this.onVerifyResponse,
-      this.onVerifyError,
-    );
+    this.purchaseBox.current!.setState({ show: false });
+    call('trade', 'yzmjy', { sjhm: this.phone, yzm: this.verifyInput.current!.getValue() }, this.onVerifyResponse, this.onVerifyError);
   };
 
   private onVerifyResponse = (): void => {
@@ -148,7 +138,7 @@ export class Lcjy extends Component<object, State> {
       'xd',
       {
         jyzh: this.jyzh,
-        jymm: this.password.current?.getValue() ?? '',
+        jymm: this.password.current!.getValue(),
         cpdm: text(this.product.id),
         cplx: text(this.product.kind),
         yhkh: '8',
@@ -176,9 +166,10 @@ export class Lcjy extends Component<object, State> {
   /** A refused order empties code and password and stops the countdown. */
   private onPurchaseError = (failure?: FailureInfo): void => {
     this.ordering = false;
-    this.verifyInput.current?.setValue('');
-    this.verifyInput.current?.endTick();
-    this.password.current?.setValue('');
+    const code = this.verifyInput.current!;
+    code.setValue('');
+    code.endTick();
+    this.password.current!.setValue('');
     this.codeText = '';
     this.passwordText = '';
     this.checkSubmitState();
@@ -187,10 +178,7 @@ export class Lcjy extends Component<object, State> {
   };
 
   private onProtoClick = (): void => {
-    if (!this.hasProduct) {
-      this.messageBox.current?.show(NO_PRODUCT);
-      return;
-    }
+    if (!this.hasProduct) return this.say(NO_PRODUCT);
     call('trade', 'cpxycx', { cpdm: text(this.product.id) }, this.onProtoResponse);
   };
 
@@ -209,34 +197,27 @@ export class Lcjy extends Component<object, State> {
   private onRecharge = (): void => this.goDeposit();
 
   private onRechargeDialogOK = (): void => {
-    this.rechargeBox.current?.setState({ show: false });
+    this.rechargeBox.current!.setState({ show: false });
     this.goDeposit();
   };
 
   private renderProduct() {
     const p = this.product;
-    const title = `买入${text(p.title)}`;
-    if (isFundType(p.type)) {
-      return (
-        <ZolJjshItem
-          title={title}
-          imgs={['img/icon_jjsh_pure.svg', 'img/icon_lcjy_qtje.svg']}
-          subtitles={['最新净值', '起投金额']}
-          values={[text(p.first), `${text(p.money)}元`]}
-          updownValue={oneDecimal(p.rate ?? '0.0')}
-          updownDesc="昨日涨幅"
-        />
-      );
-    }
-    const rate = this.extraIncome ? text(p.showRate) : oneDecimal(p.rate ?? '0.0');
+    const rate = oneDecimal(p.rate ?? '0.0');
+    // A fund shows its latest value and minimum; a wealth product its holding period and what is left.
+    const fund = isFundType(p.type);
     return (
       <ZolJjshItem
-        title={title}
-        imgs={['img/icon_lcjy_cyqx.svg', 'img/icon_lcjy_qtje.svg']}
-        subtitles={['持有期限', '剩余金额']}
-        values={[`${text(p.first ?? '0')}${getHoldingUnit(p.holdingUnit)}`, `${text(p.leftMoney ?? 0)}元`]}
-        updownValue={rate}
-        updownDesc="预期年化"
+        title={`买入${text(p.title)}`}
+        imgs={[fund ? 'img/icon_jjsh_pure.svg' : 'img/icon_lcjy_cyqx.svg', 'img/icon_lcjy_qtje.svg']}
+        subtitles={fund ? ['最新净值', '起投金额'] : ['持有期限', '剩余金额']}
+        values={
+          fund
+            ? [text(p.first), `${text(p.money)}元`]
+            : [`${text(p.first ?? '0')}${getHoldingUnit(p.holdingUnit)}`, `${text(p.leftMoney ?? 0)}元`]
+        }
+        updownValue={!fund && this.extraIncome ? text(p.showRate) : rate}
+        updownDesc={fund ? '昨日涨幅' : '预期年化'}
       />
     );
   }
