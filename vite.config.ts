@@ -44,6 +44,8 @@ export default defineConfig(({ mode, command }) => {
       reportCompressedSize: false,
       rolldownOptions: {
         input: pages(root),
+        // Constants (the store keys above all) are written where they are read, so the kit core keeps only those it reads itself.
+        optimization: { inlineConst: { mode: 'all', pass: 1 } },
         // The client facade only defines things; without this, every screen importing from it would load it for nothing.
         treeshake: { moduleSideEffects: (id: string) => (/[\\/]network[\\/]zeb-api\.ts$/.test(id) ? false : undefined) },
         output: {
