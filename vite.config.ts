@@ -3,6 +3,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve, relative } from 'node:path';
 import { sanitiserBuild } from './scripts/sanitiser-build.ts';
 import { prerenderShells } from './scripts/prerender-shells';
+import { pageCopies } from './scripts/page-copies';
 
 const here = resolve(import.meta.dirname);
 
@@ -20,6 +21,19 @@ function pages(dir: string): Record<string, string> {
   return out;
 }
 
+/**
+ * What pages share, one file per group: the common style sheet, the runtime,
+ * the account screens' host calls and checks, and the kit core every page
+ * loads. Everything else travels with its page (see scripts/page-copies.ts).
+ */
+const SHARED_GROUPS = [
+  { name: 'zol-common', test: /zol-common\.css/ },
+  { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
+  // The sign-in and account screens' own host calls and checks, one file for those few pages.
+  { name: 'zol-account', test: /zol[\\/]src[\\/]js[\\/]zol-(hostLogin|accountChecks)\./ },
+  { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]zeb-core\.|js[\\/]zol-(mount|pageController|host|localStorage|keys|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
+];
+
 // Older web views (iOS 12, Android 7 system WebView) still run these screens.
 const target = ['es2019', 'chrome64', 'safari12'];
 
@@ -33,7 +47,12 @@ export default defineConfig(({ mode, command }) => {
     root,
     base: './',
     publicDir: false,
-    plugins: [sanitiserBuild(), prerenderShells(root, outDir, { oxc })],
+    plugins: [
+      sanitiserBuild(),
+      prerenderShells(root, outDir, { oxc }),
+      // The sanitiser's one caller stays shared too: the sanitiser build admits no other importer.
+      ...(harness ? [] : [pageCopies(root, here, [...SHARED_GROUPS.map((g) => g.test), /[\\/]zol-richText\./])]),
+    ],
     oxc,
     build: {
       target,
@@ -47,19 +66,13 @@ export default defineConfig(({ mode, command }) => {
         // Constants (the store keys above all) are written where they are read, so the kit core keeps only those it reads itself.
         optimization: { inlineConst: { mode: 'all', pass: 1 } },
         // The client facade only defines things; without this, every screen importing from it would load it for nothing.
-        treeshake: { moduleSideEffects: (id: string) => (/[\\/]network[\\/]zeb-api\.ts$/.test(id) ? false : undefined) },
+        treeshake: { moduleSideEffects: (id: string) => (/[\\/]network[\\/]zeb-api\.ts(?:\?|$)/.test(id) ? false : undefined) },
         output: {
           // Every page loads the runtime and the kit core: one file each instead of a dozen tiny ones,
-          // which gzip worse and cost a request each. Everything else stays split by use.
+          // which gzip worse and cost a request each. The rest of a page is its own file.
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [
-              { name: 'zol-common', test: /zol-common\.css/ },
-              { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
-              // The sign-in and account screens' own host calls and checks, one file for those few pages.
-              { name: 'zol-account', test: /zol[\\/]src[\\/]js[\\/]zol-(hostLogin|accountChecks)\./ },
-              { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]zeb-core\.|js[\\/]zol-(mount|pageController|host|localStorage|keys|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
-            ],
+            groups: SHARED_GROUPS,
           },
         },
       },
