@@ -16,9 +16,7 @@ export const BUDGET_RICH_TEXT = 30 * 1024;
  * reported, not failed, until their owners slim them; take a page off the
  * list once it fits. Every other page fails the check when it grows past.
  */
-export const OVER_BUDGET_KNOWN: ReadonlySet<string> = new Set([
-  'lc/lcjy/lcjy.html',
-]);
+export const OVER_BUDGET_KNOWN: ReadonlySet<string> = new Set<string>();
 
 // A config key of the sanitiser that survives minification as a string.
 const RICH_TEXT_MARKER = 'ALLOWED_TAGS';
