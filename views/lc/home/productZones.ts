@@ -2,7 +2,7 @@
  * The entries of the fund, insurance and premium zones: the card properties of
  * one product each, plus what a tap hands on to the purchase screen.
  */
-import { getLeftSeconds } from '../../../zol/src/js/zol-commonFunction';
+import { getLeftSeconds } from '../../../zol/src/js/zol-productTime';
 import { readDecimal, wholeOrZero } from '../../../zol/src/js/zol-productFigures';
 import { zoneEntrySelectedProduct } from '../../../zol/src/js/zol-productEntry';
 import type { ProductRow, SelectedProduct } from '../../../zol/src/js/zol-product';

@@ -5,7 +5,8 @@ import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController
 import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
 import { richText } from '../../../zol/src/js/zol-richText';
 import { onTick } from '../../../zol/src/js/zol-ticker';
-import { getHoldingUnit, getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/js/zol-commonFunction';
+import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
+import { getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/js/zol-productTime';
 import {
   zoneSelectedProduct,
   purchaseDraft,

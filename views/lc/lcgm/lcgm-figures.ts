@@ -2,7 +2,8 @@
  * What the purchase screen works out from a product: figures, the time label,
  * the expected income and the buy checks. Pure, so each rule is tested alone.
  */
-import { splitStrToParts, isNum, trim } from '../../../zol/src/js/zol-commonFunction';
+import { isNum, trim } from '../../../zol/src/js/zol-commonFunction';
+import { splitStrToParts } from '../../../zol/src/js/zol-productTime';
 import { toCents, centsToYuan } from '../../../zol/src/js/zol-money';
 import { periodsPerYear, shortAmountText, overDateText, readDecimal, text, type ProductRow } from '../../../zol/src/js/zol-product';
 

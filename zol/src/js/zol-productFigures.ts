@@ -3,7 +3,7 @@
  * as numbers, the sales progress, seconds left and the over-date text. Kept
  * apart from the record builders so a card or a list loads only these.
  */
-import { getLeftSeconds } from './zol-commonFunction';
+import { getLeftSeconds } from './zol-productTime';
 import { toCents, centsToYuan } from './zol-money';
 
 // ---- reading fields ---------------------------------------------------------

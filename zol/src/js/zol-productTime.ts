@@ -1,4 +1,8 @@
-/** The product lists' status, amount grouping and time helpers; read through `zol-commonFunction`. */
+/**
+ * The product lists' status, amount grouping and time helpers. The common
+ * functions re-export them, but the kit core is shared by every page: the
+ * product screens import them from here, so they travel with those pages.
+ */
 
 // The common functions' emptiness rule, kept here too so this file needs nothing from theirs.
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === false || v === 0;

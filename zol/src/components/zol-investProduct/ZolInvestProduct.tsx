@@ -3,13 +3,8 @@ import { withDefaults } from '../../js/zol-props';
 import { kitPicture } from '../../js/zol-picture';
 import { tap } from '../../js/zol-tap';
 import { onTick, watchVisibility } from '../../js/zol-ticker';
-import {
-  convertSecondsToDateStr,
-  getHoldingUnit,
-  getProductStatus,
-  isProductCanBuy,
-  splitStrToParts,
-} from '../../js/zol-commonFunction';
+import { getHoldingUnit } from '../../js/zol-commonFunction';
+import { convertSecondsToDateStr, getProductStatus, isProductCanBuy, splitStrToParts } from '../../js/zol-productTime';
 import { overDateText, soldAmountText } from '../../js/zol-productFigures';
 import { ZolFieldsInfo, type FieldsInfoItem } from '../zol-fieldsInfo/index';
 import { ZolSepLine } from '../zol-sepline/index';
