@@ -128,18 +128,28 @@ export function progressWidth(progress: unknown): number {
   return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
 }
 
-interface State {
-  timeStr: string;
+/** The countdown's text: a tick re-renders this text alone, not the whole card. */
+class TimeText extends Component<{ initial: string }, { text: string }> {
+  state = { text: this.props.initial };
+
+  set(text: string): void {
+    if (text !== this.state.text) this.setState({ text });
+  }
+
+  render() {
+    return this.state.text;
+  }
 }
 
 // A tick that lands a few ms early still counts as the full second.
 const TICK_SLACK_MS = 50;
 
 /** The card of one investment product in a list. */
-export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
+export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   static displayName = 'ZolInvestProduct';
 
   private root = createRef<HTMLDivElement>();
+  private time = createRef<TimeText>();
   private readonly figures: FieldsInfoItem[];
   private readonly timerText: string;
   private readonly money: string;
@@ -148,6 +158,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
   private stopTick: (() => void) | null = null;
   private stopWatch: (() => void) | null = null;
   private over = false;
+  private readonly firstTime: string;
 
   constructor(props: ZolInvestProductProps) {
     super(props);
@@ -157,7 +168,9 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
     this.money = moneyLine(p.status, p.leftMoney, p.totalNum);
     const start = Number(p.status === '0' ? p.startSeconds : p.leftSeconds);
     this.startValue = Number.isFinite(start) ? Math.trunc(start) : 0;
-    this.state = { timeStr: convertSecondsToDateStr(this.startValue) };
+    // A sold-out or ended product shows its date instead of a countdown.
+    this.over = !!p.soldOutTime || p.status === '3';
+    this.firstTime = p.soldOutTime ? overDateText(p.soldOutTime) : p.status === '3' ? overDateText(p.endTime) : convertSecondsToDateStr(this.startValue);
   }
 
   private hasTimer(): boolean {
@@ -165,11 +178,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
   }
 
   componentDidMount() {
-    if (!this.hasTimer()) return;
-    const p = merged(this.props);
-    if (p.soldOutTime) return this.setState({ timeStr: overDateText(p.soldOutTime) });
-    if (p.status === '3') return this.setState({ timeStr: overDateText(p.endTime) });
-    this.startTimer();
+    if (this.hasTimer() && !this.over) this.startTimer();
   }
 
   componentWillUnmount() {
@@ -197,8 +206,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
       this.over = true;
       this.clearTimer();
     }
-    const timeStr = convertSecondsToDateStr(Math.max(0, left));
-    if (timeStr !== this.state.timeStr) this.setState({ timeStr });
+    this.time.current?.set(convertSecondsToDateStr(Math.max(0, left)));
   };
 
   private clearTimer() {
@@ -248,7 +256,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps, State> {
           <span class="zol-investProduct__time">
             {img ? <img class="zol-investProduct__clock" src={img} alt="" /> : null}
             {this.timerText}
-            {this.state.timeStr}
+            <TimeText ref={this.time} initial={this.firstTime} />
           </span>
           <span class="zol-investProduct__money">{this.money}</span>
         </div>
