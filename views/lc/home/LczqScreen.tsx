@@ -24,6 +24,10 @@ interface State {
   switchKey: boolean;
 }
 
+// Cards are laid out and painted in groups of a page each: off screen a group costs the browser one box, not ten.
+const GROUP = 10;
+const groups = <T,>(xs: T[]): T[][] => Array.from({ length: Math.ceil(xs.length / GROUP) }, (_, i) => xs.slice(i * GROUP, (i + 1) * GROUP));
+
 /** The wealth product zone: ten product cards a page, refreshed and extended by the host. */
 export class Lczq extends Component<{}, State> {
   static displayName = 'Lczq';
@@ -95,13 +99,17 @@ export class Lczq extends Component<{}, State> {
     const { responseData } = this.state;
     return (
       <div class="lc-lczq">
-        {responseData.map((entry, i) => (
-          // Position keeps keys unique should a product come twice.
-          <div key={`${entry.key}:${i}`} class="lc-lczq__item">
-            <ZolSepLine />
-            <ZolInvestProduct {...entry} imgSrc="img/icon_time.svg" onClick={() => this.onBuyBtnClick(entry)} />
-            <ZolSepLine />
-            <br />
+        {groups(responseData).map((group, g) => (
+          <div key={g} class="lc-lczq__group">
+            {group.map((entry, j) => (
+              // Position keeps keys unique should a product come twice.
+              <div key={`${entry.key}:${g * GROUP + j}`} class="lc-lczq__item">
+                <ZolSepLine />
+                <ZolInvestProduct {...entry} imgSrc="img/icon_time.svg" onClick={() => this.onBuyBtnClick(entry)} />
+                <ZolSepLine />
+                <br />
+              </div>
+            ))}
           </div>
         ))}
         {isWebApp() && responseData.length > 0 ? (
