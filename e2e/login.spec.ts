@@ -99,6 +99,18 @@ test.describe('sign-in screen: fields and checks', () => {
     await expect(page.getByRole('listbox')).not.toBeAttached();
   });
 
+  test('the social sign-in row is not displayed and loads none of its pictures', async ({ page, openScreen }) => {
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (/\/img\/dl_login_(qq|weixin|weibo)\./.test(r.url())) pictures.push(r.url());
+    });
+    await openScreen('dl/home/login.html');
+    await expect(page.getByAltText('QQ')).toBeAttached();
+    await expect(page.getByAltText('QQ')).toBeHidden();
+    await page.waitForLoadState('load');
+    expect(pictures).toEqual([]);
+  });
+
   test('opening the screen removes a login password left in the store', async ({ page, openScreen }) => {
     await seedStore(page, { Login_Password: 'abc123' });
     await openScreen(LOGIN_PAGE);

@@ -259,12 +259,13 @@ export class LoginPage extends Component<LoginPageProps, State> {
             手机快速注册
           </a>
         </div>
+        {/* Not displayed: its pictures load only if it ever is. */}
         <div class="login__social hide">
           <div class="login__socialLabel">使用社交账号登录</div>
           <div class="login__socialIcons">
-            <img src={imgUrl('dl_login_qq.svg')} alt="QQ" {...tap(() => loginWithSocial(1))} />
-            <img src={imgUrl('dl_login_weixin.svg')} alt="微信" {...tap(() => loginWithSocial(2))} />
-            <img src={imgUrl('dl_login_weibo.svg')} alt="微博" {...tap(() => loginWithSocial(3))} />
+            <img src={imgUrl('dl_login_qq.svg')} loading="lazy" alt="QQ" {...tap(() => loginWithSocial(1))} />
+            <img src={imgUrl('dl_login_weixin.svg')} loading="lazy" alt="微信" {...tap(() => loginWithSocial(2))} />
+            <img src={imgUrl('dl_login_weibo.svg')} loading="lazy" alt="微博" {...tap(() => loginWithSocial(3))} />
           </div>
         </div>
         <ZolMsgDialog ref={this.dialog} handleOK={this.handleDialogOK} />
