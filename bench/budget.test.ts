@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { mkdtempSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { tmpdir } from 'node:os';
-import { builtPages, pageJs, BUDGET_PLAIN, BUDGET_RICH_TEXT, OVER_BUDGET_KNOWN } from './js-size';
+import { builtPages, pageJs, BUDGET_PLAIN, BUDGET_RICH_TEXT } from './js-size';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
 
@@ -36,10 +36,6 @@ describe.skipIf(!built)('built pages stay within their JavaScript budget', () =>
   it.each(builtPages(DIST))('%s', (page) => {
     const js = pageJs(DIST, page);
     expect(js.files.length, 'a page loads its own module').toBeGreaterThan(0);
-    if (OVER_BUDGET_KNOWN.has(page)) {
-      if (js.gzipBytes > js.budget) console.warn(`page budget: ${page} is ${js.gzipBytes} B gzip, over its ${js.budget} B (known; to be slimmed)`);
-      return;
-    }
     expect(js.gzipBytes, `${page}: ${js.gzipBytes} B gzip of ${js.files.join(', ')}`).toBeLessThanOrEqual(js.budget);
   });
 });

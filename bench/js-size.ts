@@ -11,13 +11,6 @@ import { gzipSync } from 'node:zlib';
 export const BUDGET_PLAIN = 15 * 1024;
 export const BUDGET_RICH_TEXT = 30 * 1024;
 
-/**
- * Pages that were over their budget when the check came in. They are
- * reported, not failed, until their owners slim them; take a page off the
- * list once it fits. Every other page fails the check when it grows past.
- */
-export const OVER_BUDGET_KNOWN: ReadonlySet<string> = new Set<string>();
-
 // A config key of the sanitiser that survives minification as a string.
 const RICH_TEXT_MARKER = 'ALLOWED_TAGS';
 

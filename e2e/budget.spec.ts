@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { resolve } from 'node:path';
-import { builtPages, pageJs, OVER_BUDGET_KNOWN } from '../bench/js-size';
+import { builtPages, pageJs } from '../bench/js-size';
 
 // Runs after the build (the browser-test stage), so the budget is checked on every full test run.
 const DIST = resolve(import.meta.dirname, '..', 'dist');
@@ -12,10 +12,6 @@ test.describe('page JavaScript budget (gzip)', () => {
     test(page, () => {
       const js = pageJs(DIST, page);
       expect(js.files.length).toBeGreaterThan(0);
-      if (OVER_BUDGET_KNOWN.has(page)) {
-        test.info().annotations.push({ type: 'over budget (known)', description: `${js.gzipBytes} B gzip, budget ${js.budget} B` });
-        return;
-      }
       expect(js.gzipBytes, `${js.gzipBytes} B gzip of ${js.files.join(', ')}`).toBeLessThanOrEqual(js.budget);
     });
   }
