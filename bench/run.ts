@@ -78,31 +78,38 @@ function measureScript(selector: string): string {
   } catch (e) {}
   const selector = ${JSON.stringify(selector)};
   const observer = new MutationObserver(check);
-  function found(at) {
-    bench.fmr = at;
-    observer.disconnect();
-    // A frame callback runs before the frame's paint; a message posted from it arrives after.
+  // A frame callback runs before the frame's paint; a message posted from it arrives after.
+  function afterPaint(then) {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        bench.painted = performance.now();
-        console.debug(${JSON.stringify(DONE)});
-      };
+      channel.port1.onmessage = () => then(performance.now());
       channel.port2.postMessage(0);
     });
   }
+  function done(at, paintedAt) {
+    bench.fmr = at;
+    bench.painted = paintedAt;
+    console.debug(${JSON.stringify(DONE)});
+  }
   function check() {
-    if (bench.fmr === null && document.querySelector(selector)) found(performance.now());
+    if (bench.fmr !== null || !document.querySelector(selector)) return;
+    const at = performance.now();
+    bench.fmr = at;
+    observer.disconnect();
+    afterPaint((paintedAt) => done(at, paintedAt));
   }
   observer.observe(document, { childList: true, subtree: true });
   // A page that draws nothing of its own (the client-type probe) counts from its load event.
   addEventListener('load', () => {
     const loadedAt = performance.now();
+    let paintedAt = null;
+    afterPaint((t) => (paintedAt = t));
     setTimeout(() => {
       check();
       if (bench.fmr === null) {
         bench.atLoad = true;
-        found(loadedAt);
+        observer.disconnect();
+        done(loadedAt, paintedAt === null ? performance.now() : paintedAt);
       }
     }, 1000);
   });
