@@ -25,7 +25,7 @@ interface State {
 }
 
 // Cards are laid out and painted in groups of a page each: off screen a group costs the browser one box, not ten.
-const GROUP = 10;
+const GROUP = Number(PAGE_SIZE);
 const groups = <T,>(xs: T[]): T[][] => Array.from({ length: Math.ceil(xs.length / GROUP) }, (_, i) => xs.slice(i * GROUP, (i + 1) * GROUP));
 
 /** The wealth product zone: ten product cards a page, refreshed and extended by the host. */
