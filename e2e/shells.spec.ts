@@ -65,3 +65,23 @@ for (const [path, inner] of [['lc/home/home.html', '/dist/lc/home/lczq.html']] a
     expect(loads).toHaveLength(1);
   });
 }
+
+test('what the user types into the drawn sign-in form before its script runs is kept and counts', async ({ page, sandbox }) => {
+  await seedStore(page, { Login_Account_Histroy: [{ key: '13800000002', value: 0 }] });
+  // Hold the screen's own module until the user has typed into the drawn form.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/dl\/home\/login-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${sandbox.url}/dist/dl/home/login.html`, { waitUntil: 'commit' });
+  const account = page.getByPlaceholder('请输入手机号码');
+  await account.fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('abc123');
+  release();
+  await expect(page.getByRole('button', { name: '登录' })).toBeEnabled();
+  await expect(account).toHaveValue('13800000001');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect.poll(() => sandbox.journal.filter((r) => r.fn === 'login').map((r) => (r.json as { dlzh?: string }).dlzh)).toEqual(['13800000001']);
+});

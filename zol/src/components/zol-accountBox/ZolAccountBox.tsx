@@ -59,8 +59,11 @@ export class ZolAccountBox extends Component<ZolAccountBoxProps, ZolAccountBoxSt
   private field = createRef<HTMLInputElement>();
 
   componentDidMount(): void {
+    // Text typed into a page-drawn field before the script ran is the user's: it wins over the default.
+    const typed = this.field.current?.value ?? '';
     const { defaultValue } = withDefaults(this.props, DEFAULTS);
-    if (defaultValue) this.fill(String(defaultValue));
+    const text = typed || (defaultValue ? String(defaultValue) : '');
+    if (text) this.fill(text);
   }
 
   /** The field's current text. */

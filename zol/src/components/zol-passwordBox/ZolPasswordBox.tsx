@@ -60,13 +60,22 @@ export class ZolPasswordBox extends Component<ZolPasswordBoxProps, ZolPasswordBo
     this.setState((s) => ({ visible: !s.visible }));
   };
 
+  componentDidMount(): void {
+    // Text typed into a page-drawn field before the script ran counts as typed.
+    const typed = this.field.current?.value;
+    if (typed) this.record(typed);
+  }
+
   private handleInput = (e: Event): void => {
+    this.record(fieldText(e));
+  };
+
+  private record(text: string): void {
     const cb = this.props.handleInputChange;
     if (!cb) return;
-    const text = fieldText(e);
     this.setState({ inputValue: text });
     cb(text);
-  };
+  }
 
   render() {
     const p = withDefaults(this.props, DEFAULTS);
