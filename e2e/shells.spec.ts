@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { test, expect, seedStore } from './fixtures';
+import { shellMountId } from '../scripts/prerender-shells';
 
 const VIEWS = join(import.meta.dirname, '..', 'views');
 
@@ -12,8 +13,8 @@ function shellPages(): { page: string; mountId: string }[] {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
       else if (name.endsWith('.html')) {
-        const m = readFileSync(p, 'utf8').match(/<div id="([^"]+)" data-shell>/);
-        if (m) out.push({ page: relative(VIEWS, p).split(sep).join('/'), mountId: m[1] });
+        const mountId = shellMountId(readFileSync(p, 'utf8'));
+        if (mountId) out.push({ page: relative(VIEWS, p).split(sep).join('/'), mountId });
       }
     }
   };
