@@ -29,6 +29,12 @@ export function getLocalData<T = unknown>(key: StoreKey): T | typeof EMPTY {
   }
 }
 
+/** Whether the key is stored at all: a stored "" is present, an absent key is not. */
+export function hasLocalData(key: StoreKey): boolean {
+  const raw = storage()?.getItem(key);
+  return raw !== null && raw !== undefined;
+}
+
 export function setLocalData(key: StoreKey, value: unknown): void {
   // JSON has no undefined: storing "nothing" removes the key instead of writing junk.
   if (value === undefined) return removeLocalData(key);
@@ -47,5 +53,5 @@ function storage(): Storage | null {
   }
 }
 
-const ZolLocalStorage = { keys, getLocalData, setLocalData, removeLocalData };
+const ZolLocalStorage = { keys, getLocalData, hasLocalData, setLocalData, removeLocalData };
 export default ZolLocalStorage;

@@ -55,6 +55,28 @@ export function redactForLog(value: unknown): string {
   return JSON.stringify(value, (k, v) => (SECRET_FIELDS.has(k) ? undefined : v));
 }
 
+/** The reply's records; an empty list when `fhxx` is missing or no list. */
+export function recordList<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R[] {
+  const list = reply && typeof reply === 'object' ? reply.fhxx : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The reply's first record when it is an object, else null: a reply without the record is "no record". */
+export function firstRecord<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R | null {
+  const first = recordList(reply)[0];
+  return first && typeof first === 'object' ? first : null;
+}
+
+/**
+ * A fresh key for one attempt of a request that moves money, sent as `qqbh`:
+ * the server answers a repeat of the key with its first result and places nothing.
+ */
+export function newRequestKey(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 export function isSuccessCode(code: unknown): boolean {
   return Params.code.some((c) => c === code);
 }
