@@ -16,6 +16,7 @@ export {
   recordList,
   firstRecord,
   newRequestKey,
+  showTransportFailure,
   loadding,
   Msg,
   call,

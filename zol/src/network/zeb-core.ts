@@ -98,6 +98,15 @@ export function transportText(status: number, statusText: string): string {
   return '网络请求失败，请稍后再试。';
 }
 
+/**
+ * Shows what a failure handler's failure means when the client did not show it:
+ * with a handler given, the client leaves a transport failure unshown (a server's
+ * refusal it shows itself unless the call was quiet).
+ */
+export function showTransportFailure(failure?: FailureInfo): void {
+  if (failure?.transport) Msg.show(transportText(failure.status, failure.statusText), '提示信息');
+}
+
 // ---- loading overlay -------------------------------------------------------
 
 export const loadding = {
