@@ -1,5 +1,5 @@
 import { ok, fail, findUser, type TradeHandler } from '../core';
-import { checkPassword } from '../../zol/src/js/zol-commonFunction';
+import { isPasswordByRule } from '../checks';
 import { takePhoneProof, NO_PROOF } from '../phoneProof';
 
 /** Sets a new login password for a number whose SMS code this session proved. */
@@ -8,7 +8,7 @@ export const handler: TradeHandler = (fields, ctx) => {
   const xdlmm = String(fields.xdlmm ?? '');
   const user = findUser(ctx.state, dlzh);
   if (!user) return fail('MP1B200011', '手机号码未注册');
-  if (!checkPassword(xdlmm)) return fail('MP1B200004', '密码为6-20位的字母或数字');
+  if (!isPasswordByRule(xdlmm)) return fail('MP1B200004', '密码为6-20位的字母或数字');
   if (!takePhoneProof(ctx, dlzh)) return fail(NO_PROOF.code, NO_PROOF.text);
   user.dlmm = xdlmm;
   ctx.log(`login password reset for ${dlzh}`);

@@ -1,5 +1,5 @@
 import { ok, fail, isReply, ownAccount, type TradeHandler } from '../core';
-import { checkPassword } from '../../zol/src/js/zol-commonFunction';
+import { isPasswordByRule } from '../checks';
 
 /** Changes the signed-in user's own login password, given the current one. */
 export const handler: TradeHandler = (fields, ctx) => {
@@ -7,7 +7,7 @@ export const handler: TradeHandler = (fields, ctx) => {
   if (isReply(user)) return user;
   if (String(fields.ydlmm ?? '') !== user.dlmm) return fail('MP1B200021', '原登录密码错误');
   const xdlmm = String(fields.xdlmm ?? '');
-  if (!checkPassword(xdlmm)) return fail('MP1B200004', '密码为6-20位的字母或数字');
+  if (!isPasswordByRule(xdlmm)) return fail('MP1B200004', '密码为6-20位的字母或数字');
   user.dlmm = xdlmm;
   ctx.log(`login password changed for ${user.dlzh}`);
   return ok(ctx);

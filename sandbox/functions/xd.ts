@@ -1,5 +1,5 @@
 import { ok, fail, isReply, ownTradingAccount, NOT_SIGNED_IN, type TradeHandler } from '../core';
-import { toCents, centsToYuan } from '../../zol/src/js/zol-money';
+import { textToCents, centsToText } from '../checks';
 
 /**
  * Places an order for a wealth product, paid from the balance. Like the real
@@ -29,29 +29,29 @@ export const handler: TradeHandler = (fields, ctx) => {
 
   if (String(product.xsbz) === '1' && user.xsbz !== '1') return fail('MP1B300004', '该产品仅限新手购买');
 
-  const amount = /^\d+(\.\d{1,2})?$/.test(String(fields.sjje ?? '')) ? toCents(fields.sjje) : null;
+  const amount = textToCents(fields.sjje);
   if (amount === null || amount <= 0) return fail('MP1B300005', '购买金额不正确');
-  const left = toCents(product.sysl) ?? 0;
+  const left = textToCents(String(product.sysl)) ?? 0;
   if (amount > left) return fail('MP1B300006', '产品剩余额度不足');
-  const min = toCents(product.qtje) ?? 0;
+  const min = textToCents(String(product.qtje)) ?? 0;
   // Less left than the minimum: only the rest may be bought, as the screens allow.
   if (left >= min) {
-    if (amount < min) return fail('MP1B300007', `起投金额为${centsToYuan(min)}元`);
-    const limit = toCents(product.dcgmsx);
-    if (limit !== null && limit > 0 && amount > limit) return fail('MP1B300008', `单次最大购买金额为${centsToYuan(limit)}元`);
-    const step = toCents(product.gmjejc);
-    if (step !== null && step > 0 && (amount - min) % step !== 0) return fail('MP1B300009', `购买级差为${centsToYuan(step)}元`);
+    if (amount < min) return fail('MP1B300007', `起投金额为${centsToText(min)}元`);
+    const limit = textToCents(String(product.dcgmsx));
+    if (limit !== null && limit > 0 && amount > limit) return fail('MP1B300008', `单次最大购买金额为${centsToText(limit)}元`);
+    const step = textToCents(String(product.gmjejc));
+    if (step !== null && step > 0 && (amount - min) % step !== 0) return fail('MP1B300009', `购买级差为${centsToText(step)}元`);
   }
 
   const balances: Record<string, string> = (ctx.state.balances ??= {});
-  const balance = toCents(balances[user.jyzh] ?? '0') ?? 0;
+  const balance = textToCents(String(balances[user.jyzh] ?? '0')) ?? 0;
   if (amount > balance) return fail('MP1B300010', '可用余额不足');
 
-  balances[user.jyzh] = centsToYuan(balance - amount);
-  product.sysl = centsToYuan(left - amount);
+  balances[user.jyzh] = centsToText(balance - amount);
+  product.sysl = centsToText(left - amount);
   if (left - amount === 0) product.cpzt = '2';
   const orders: unknown[] = (ctx.state.orders ??= []);
-  orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToYuan(amount), ewsybz: String(fields.ewsybz ?? ''), at: Date.now() });
-  ctx.log(`下单 ${user.jyzh} ${product.cpdm} ${centsToYuan(amount)}元`);
+  orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToText(amount), ewsybz: String(fields.ewsybz ?? ''), at: Date.now() });
+  ctx.log(`下单 ${user.jyzh} ${product.cpdm} ${centsToText(amount)}元`);
   return ok(ctx);
 };

@@ -1,5 +1,5 @@
 import { ok, fail, findUser, type SandboxUser, type TradeHandler } from '../core';
-import { isCellphone, checkPassword } from '../../zol/src/js/zol-commonFunction';
+import { isPhoneNumber, isPasswordByRule } from '../checks';
 import { takePhoneProof, NO_PROOF } from '../phoneProof';
 
 /** A new invitation code for a new user, unlike any other user's. */
@@ -18,9 +18,9 @@ export const handler: TradeHandler = (fields, ctx) => {
   const dlzh = String(fields.dlzh ?? '');
   const dlmm = String(fields.dlmm ?? '');
   const tjh = String(fields.tjh ?? '').trim();
-  if (!isCellphone(dlzh)) return fail('MP1B200002', '手机号码格式不正确');
+  if (!isPhoneNumber(dlzh)) return fail('MP1B200002', '手机号码格式不正确');
   if (findUser(ctx.state, dlzh)) return fail('MP1B200003', '该手机号码已注册');
-  if (!checkPassword(dlmm)) return fail('MP1B200004', '密码为6-20位的字母或数字');
+  if (!isPasswordByRule(dlmm)) return fail('MP1B200004', '密码为6-20位的字母或数字');
   const manager = tjh ? ctx.state.users.find((u) => u.khjlbz === '1' && u.yqm === tjh) : undefined;
   if (tjh && !manager) return fail('MP1B200005', 'VIP授权码不存在');
   if (!takePhoneProof(ctx, dlzh)) return fail(NO_PROOF.code, NO_PROOF.text);
