@@ -2,8 +2,9 @@ import { defineConfig } from 'vite';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve, relative } from 'node:path';
 import { sanitiserBuild } from './scripts/sanitiser-build.ts';
-import { prerenderShells } from './scripts/prerender-shells';
-import { pageCopies } from './scripts/page-copies';
+import { prerenderShells } from './scripts/prerender-shells.ts';
+import { pageCopies } from './scripts/page-copies.ts';
+import { pageIcon } from './scripts/page-icon.ts';
 
 const here = resolve(import.meta.dirname);
 
@@ -37,6 +38,9 @@ const SHARED_GROUPS = [
 // Older web views (iOS 12, Android 7 system WebView) still run these screens.
 const target = ['es2019', 'chrome64', 'safari12'];
 
+// The zone list's early request reads the API address from the build; unset, it uses the page's origin.
+process.env.VITE_API_URL ??= '';
+
 export default defineConfig(({ mode, command }) => {
   // The test harness pages are built apart so they never ship with the screens.
   const harness = mode === 'harness';
@@ -49,6 +53,7 @@ export default defineConfig(({ mode, command }) => {
     publicDir: false,
     plugins: [
       sanitiserBuild(),
+      pageIcon(),
       prerenderShells(root, outDir, { oxc }),
       // The sanitiser's one caller stays shared too: the sanitiser build admits no other importer.
       ...(harness ? [] : [pageCopies(root, here, [...SHARED_GROUPS.map((g) => g.test), /[\\/]zol-richText\./])]),

@@ -1,6 +1,7 @@
 import { test, expect, seedStore, readStore, requests, waitForRequests } from './fixtures';
 import type { Page } from '@playwright/test';
 import { signIn } from './helpers/session';
+import escapedQuestionnaire from './data/escapedQuestionnaire';
 
 const msgBox = (page: Page) => page.locator('.zol-msg');
 const question = (page: Page, n: number) => page.locator('.fxcs-test__question').nth(n - 1);
@@ -8,6 +9,7 @@ const choose = (page: Page, q: number, answer: string) => question(page, q).getB
 
 test.describe('risk questionnaire', () => {
   test('from the start screen through the questions to the result', async ({ page, openScreen, sandbox }) => {
+    sandbox.seed({ riskQuestionnaire: escapedQuestionnaire });
     await signIn(page);
     await openScreen('lc/fxcs/start/start.html');
     await expect(page).toHaveTitle('风险测试');

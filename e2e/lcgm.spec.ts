@@ -1,6 +1,7 @@
 import { test, expect, seedStore, readStore, fakeAndroidHost, hostCalls, requests, waitForRequests } from './fixtures';
 import { seedProducts, signIn, noticeDialog } from './helpers/purchase';
 import { serviceTime } from '../sandbox/functions/lclbcx';
+import hostileSections from './data/hostileSections';
 
 const screenRoot = (page: import('@playwright/test').Page) => page.locator('.lcgm');
 const buy = (page: import('@playwright/test').Page) => page.locator('.zol-submit button');
@@ -137,6 +138,7 @@ test.describe('purchase screen: product view', () => {
 
   test('renders a hostile intro inert: no script runs, no handler, no javascript: link, no form or password field', async ({ page, sandbox, openScreen }) => {
     seedProducts(sandbox, { cpdm: 'LC1003' });
+    sandbox.seed({ sections: { ...sandbox.state.sections, ...hostileSections } });
     await seedStore(page, { LC_home_gm: { id: 'LC1003' } });
     const dialogs: string[] = [];
     page.on('dialog', (d) => {

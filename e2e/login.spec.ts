@@ -260,6 +260,15 @@ test.describe('sign-in screen: the hand-off to the host', () => {
     expect(consoleLines).toContain('是否使用了手势密码：13800000001==1');
   });
 
+  test('the words 自动登录 toggle their tick', async ({ page, openScreen }) => {
+    await openScreen(LOGIN_PAGE);
+    await expect(autoTick(page)).toHaveAttribute('aria-checked', 'true');
+    await page.locator('.login__auto').getByText('自动登录', { exact: true }).click();
+    await expect(autoTick(page)).toHaveAttribute('aria-checked', 'false');
+    await page.locator('.login__auto').getByText('自动登录', { exact: true }).click();
+    await expect(autoTick(page)).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('with 自动登录 off the target opens with style 8 and mode -1 and no lock call is made', async ({ page, openScreen }) => {
     await seedStore(page, { Login_Success_Jump: BUY, Login_Account_Histroy: [{ key: '13800000001', value: 1 }] });
     await openScreen(LOGIN_PAGE);

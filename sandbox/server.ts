@@ -18,6 +18,7 @@ import {
   type TradeContext,
   type TradeHandler,
 } from './core';
+import { notFoundPage } from './notFound';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -310,8 +311,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       for (const [prefix, dir] of mounts) {
         if (path.startsWith(prefix) && serveFile(res, dir, path.slice(prefix.length))) return;
       }
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('not found');
+      res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(notFoundPage(path, FIRST_SCREEN));
     };
     run().catch((e) => {
       log(`request failed: ${(e as Error).stack}`);

@@ -44,6 +44,15 @@ describe('lclbcx', () => {
     expect(rows(await call({ cpdm: 'NOPE' }))).toEqual([]);
   });
 
+  it('answers every fund of the fund zone by its code, on sale, with its fund fields and terms of sale', async () => {
+    const ctx = context();
+    for (const fund of ctx.state.funds as Record<string, string>[]) {
+      const [row] = rows(await handler({ cpdm: fund.cpdm }, ctx) as Reply);
+      expect(row).toMatchObject({ cpdm: fund.cpdm, cpmc: fund.cpmc, wfsy: fund.wfsy, cpzt: '1' });
+      for (const f of ['yjnh', 'qtje', 'gmjejc', 'zsl', 'sysl']) expect(row[f], `${fund.cpdm} ${f}`).toMatch(/^\d+(\.\d+)?$/);
+    }
+  });
+
   it('sends relative times as service times around now', async () => {
     const [p] = rows(await call({ cpdm: 'LC1001' }));
     for (const f of ['qssj', 'jzsj']) expect(p[f]).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

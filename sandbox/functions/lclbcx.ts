@@ -1,4 +1,5 @@
 import { ok, fail, type Fields, type TradeHandler } from '../core';
+import { productByCode } from '../catalogue';
 
 /**
  * Wealth products. Three request forms: the one-product form (`cpdm` alone),
@@ -55,9 +56,9 @@ export const handler: TradeHandler = (fields: Fields, ctx) => {
   const now = Date.now();
 
   if (fields.cpdm !== undefined && fields.dqys === undefined) {
-    const product = catalogue.find((p) => p.cpdm === String(fields.cpdm));
+    const product = productByCode(ctx.state, fields.cpdm);
     // An unknown code is a query without rows, not an error.
-    return ok(ctx, product ? [resolved(product, now)] : []);
+    return ok(ctx, product ? [resolved(product.sale, now)] : []);
   }
 
   const page = positiveWhole(fields.dqys);

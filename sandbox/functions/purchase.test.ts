@@ -10,14 +10,15 @@ const call = async (h: TradeHandler, fields: Fields, ctx = testContext()) => (aw
 const rows = (r: Reply) => r.fhxx as Record<string, string>[];
 
 describe('lcxqcx', () => {
-  it('gives a product its own sections, or the default ones, unsorted; an unknown code none', async () => {
+  it('gives a product its own sections, or the default ones, unsorted; a fund the fund ones; an unknown code none', async () => {
     const own = rows(await call(lcxqcx, { cpdm: 'LC1003' }));
     expect(own.map((s) => s.xh)).toEqual(['1', '2']);
-    expect(own[0].nr).toContain('<script>');
+    expect(own[0].nr).toContain('稳健之选');
     const fallback = rows(await call(lcxqcx, { cpdm: 'LC1001' }));
     expect(fallback.map((s) => s.xh)).toEqual(['1', '2', '10', '3']);
     expect(fallback.some((s) => s.nr.includes('<table>'))).toBe(true);
     expect(rows(await call(lcxqcx, { cpdm: 'LC1004' }))).toEqual([]);
+    expect(rows(await call(lcxqcx, { cpdm: 'J0003' })).map((s) => s.bt)).toEqual(['产品简介', '风险提示']);
     expect(rows(await call(lcxqcx, { cpdm: 'NOPE' }))).toEqual([]);
     expect(rows(await call(lcxqcx, { cpdm: 'default' }))).toEqual([]);
   });

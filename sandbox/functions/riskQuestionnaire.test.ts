@@ -1,10 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { encodeQuestionnaire, validAnswers } from './riskQuestionnaire';
 import { convertDataToDic } from '../../views/lc/fxcs/test/riskQuestions';
-
-const fixture = JSON.parse(readFileSync(join(import.meta.dirname, '../fixtures/riskQuestionnaire.json'), 'utf8'));
+import fixture from '../../e2e/data/escapedQuestionnaire';
 
 describe('the sandbox questionnaire', () => {
   it('is plain ASCII with no raw quote inside a text, and reads back on the screen', () => {

@@ -1,5 +1,6 @@
 import { ok, fail, isReply, ownTradingAccount, NOT_SIGNED_IN, type TradeHandler } from '../core';
 import { textToCents, centsToText } from '../checks';
+import { productByCode } from '../catalogue';
 
 /**
  * Places an order for a wealth product, paid from the balance. Like the real
@@ -21,11 +22,13 @@ export const handler: TradeHandler = (fields, ctx) => {
   const passwords: Record<string, string> = ctx.state.tradingPasswords ?? {};
   if (!passwords[user.jyzh] || passwords[user.jyzh] !== String(fields.jymm ?? '')) return fail('MP1B300002', '交易密码错误');
 
-  const products: Record<string, string>[] = Array.isArray(ctx.state.products) ? ctx.state.products : [];
-  const product = products.find((p) => p.cpdm === String(fields.cpdm ?? ''));
-  if (!product) return fail('MP1B300003', '产品不存在');
+  const found = productByCode(ctx.state, fields.cpdm);
+  if (!found) return fail('MP1B300003', '产品不存在');
+  // Terms are read from the sale view; the quota is kept on the stored record.
+  const product = found.row;
+  const sale = found.sale;
   if (fields.cplx && String(fields.cplx) !== String(product.cplx ?? '')) return fail('MP1B300003', '产品类型不符');
-  if (String(product.cpzt) !== '1') return fail('MP1B300004', '产品当前不可购买');
+  if (String(sale.cpzt) !== '1') return fail('MP1B300004', '产品当前不可购买');
 
   if (String(product.xsbz) === '1' && user.xsbz !== '1') return fail('MP1B300004', '该产品仅限新手购买');
 
@@ -49,7 +52,7 @@ export const handler: TradeHandler = (fields, ctx) => {
 
   balances[user.jyzh] = centsToText(balance - amount);
   product.sysl = centsToText(left - amount);
-  if (left - amount === 0) product.cpzt = '2';
+  if (left - amount === 0 && product === sale) product.cpzt = '2';
   const orders: unknown[] = (ctx.state.orders ??= []);
   orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToText(amount), ewsybz: String(fields.ewsybz ?? ''), at: Date.now() });
   ctx.log(`下单 ${user.jyzh} ${product.cpdm} ${centsToText(amount)}元`);

@@ -248,7 +248,10 @@ export class LoginPage extends Component<LoginPageProps, State> {
             src={imgUrl(autoLogin ? 'btn_multiple_selected.svg' : 'btn_multiple_unselected.svg')}
             {...tap(this.toggleAuto)}
           />
-          <span>自动登录</span>
+          {/* The words label the tick: tapping either toggles it. */}
+          <span class="login__autoLabel" {...tap(this.toggleAuto)}>
+            自动登录
+          </span>
         </div>
         <ZolSubmit btnName="登录" disabled={!(accountInput && passwordInput)} onClick={this.handleLogin} />
         <div class="login__links">

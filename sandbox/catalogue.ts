@@ -1,0 +1,19 @@
+import type { SandboxState } from './core';
+
+type Row = Record<string, any>;
+
+/**
+ * Everything a purchase can be for: the wealth catalogue, and the funds, which
+ * are bought through the same purchase and order screens. A fund's own `cpzt`
+ * tells subscription ("0") from purchase ("1"); both are open for orders, so as
+ * a product row it is on sale.
+ */
+export function productByCode(state: SandboxState, code: unknown): { row: Row; sale: Row } | undefined {
+  const cpdm = String(code ?? '');
+  const products: Row[] = Array.isArray(state.products) ? state.products : [];
+  const product = products.find((p) => p.cpdm === cpdm);
+  if (product) return { row: product, sale: product };
+  const funds: Row[] = Array.isArray(state.funds) ? state.funds : [];
+  const fund = funds.find((f) => f.cpdm === cpdm);
+  return fund ? { row: fund, sale: { ...fund, cpzt: '1' } } : undefined;
+}
