@@ -27,6 +27,8 @@ export const WD_jyzh_num = '我的交易账号' as const;
 export const WD_MoBao_state = '是否需要mo宝开户' as const;
 export const WD_zscp_item = '我的专属产品' as const;
 export const WD_khxq_zh = '我的客户列表_账号' as const;
+/** The new phone number of an account change, from its first step to its second. */
+export const WD_grxx_phone = '更换账号新手机号' as const;
 export const Msg_type_public = '广播消息' as const;
 export const Msg_type_private = '个人消息' as const;
 export const Login_Success_Jump = '登录成功后跳转地址' as const;

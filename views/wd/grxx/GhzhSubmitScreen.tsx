@@ -1,0 +1,80 @@
+import { Component, createRef } from 'preact';
+import { call } from '../../../zol/src/network/zeb-api';
+import { removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
+import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import './grxx.css';
+
+export const PROFILE_PAGE = 'wd/grxx/grxx.html';
+
+interface State {
+  phone: string;
+  accountInput: boolean;
+  verifyCodeInput: boolean;
+}
+
+/** Account change, step 2: proves the new number by SMS code, then puts it on the account. */
+export class GHZHSubmit extends Component<object, State> {
+  static displayName = 'GHZHSubmit';
+  private code = createRef<ZolVerifyCodeInput>();
+  /** Set while `yzmjy` and then `grxxxg` run: one press, one chain. */
+  private busy = false;
+
+  constructor(props: object) {
+    super(props);
+    const phone = storedText(keys.WD_grxx_phone);
+    this.state = { phone, accountInput: phone.length > 0, verifyCodeInput: false };
+  }
+
+  private handleAccountChange = (text: string): void => this.setState({ phone: text, accountInput: text.length > 0 });
+  private handleCodeChange = (text: string): void => this.setState({ verifyCodeInput: text.length > 0 });
+
+  handleSave = (): void => {
+    if (this.busy) return;
+    // The number is read once: the change names the very number the code proved, whatever the field holds later.
+    const sjhm = this.state.phone;
+    const yzm = this.code.current?.getValue() ?? '';
+    const done = () => {
+      this.busy = false;
+    };
+    this.busy = true;
+    call(
+      'trade',
+      'yzmjy',
+      { sjhm, yzm },
+      () =>
+        call(
+          'trade',
+          'grxxxg',
+          { dlzh: storedText(keys.Login_Account), sjhm },
+          () => {
+            removeLocalData(keys.WD_grxx_phone);
+            jumpTo(PROFILE_PAGE, 8, -1);
+          },
+          done,
+        ),
+      done,
+    );
+  };
+
+  render() {
+    const { phone, accountInput, verifyCodeInput } = this.state;
+    return (
+      <div class="wd-ghzhSubmit">
+        <ZolEditWithLabel labelText="账  号" value={phone} maxLength={20} handleInputChange={this.handleAccountChange} />
+        <ZolVerifyCodeInput
+          ref={this.code}
+          labelText="验证码"
+          placeholder="请输入短信验证码"
+          phoneNum={phone}
+          handleInputChange={this.handleCodeChange}
+        />
+        <div class="wd-grxx__gap" />
+        <ZolSubmit btnName="保存" disabled={!(accountInput && verifyCodeInput)} onClick={this.handleSave} />
+      </div>
+    );
+  }
+}
