@@ -42,10 +42,10 @@ describe('store access', () => {
     expect(getLocalData(keys.LC_lcgm_zjgm)).toEqual([{ khzh: '1' }]);
   });
 
-  it('has the full table: 48 rows plus the two added keys, each stored string used once but the manager pair', () => {
+  it('has the full table: 48 rows plus the three added keys, each stored string used once but the manager pair', () => {
     const strings = Object.values(keys);
-    expect(strings).toHaveLength(50);
-    expect(new Set(strings).size).toBe(49);
+    expect(strings).toHaveLength(51);
+    expect(new Set(strings).size).toBe(50);
   });
 
   it('removes a key, and removing an absent key does nothing', () => {
