@@ -1,5 +1,5 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { call, callGet, filterMessage, Data, Params, Msg, transportText } from './zeb-api';
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { call, callGet, filterMessage, Data, Params, Msg, transportText, serverPictureUrl } from './zeb-api';
 
 type Answer = { status?: number; body: string } | 'network-error' | 'never';
 
@@ -323,5 +323,26 @@ describe('a request the page started early', () => {
       vi.useRealTimers();
       delete window.__zolEarly;
     }
+  });
+});
+
+describe('picture address of a server path', () => {
+  const saved = Params.getIP;
+  afterEach(() => {
+    Params.getIP = saved;
+  });
+
+  it.each([
+    ['a path below the root', 'https://app.example:8443/api/', '/img/a.svg', 'https://app.example:8443/img/a.svg'],
+    ['a path that begins with /api/ again', 'https://app.example/gw/api/', '/api/pic/a.svg', 'https://app.example/gw/api/pic/a.svg'],
+    ['a base without /api/: the bare path, on the page origin', 'https://app.example/', '/img/a.svg', `${location.origin}/img/a.svg`],
+    ['a user-name trick that moves the host', 'https://app.example/api/', '@other.example/x.svg', null],
+    ['a host suffix trick', 'https://app.example/api/', '.other.example/x.svg', null],
+    ['a script address', 'https://app.example/api/', 'javascript:alert(1)', null],
+    ['no path', 'https://app.example/api/', undefined, null],
+    ['an empty path', 'https://app.example/api/', '', null],
+  ])('%s', (_name, base, path, expected) => {
+    Params.getIP = base;
+    expect(serverPictureUrl(path)).toBe(expected);
   });
 });

@@ -49,5 +49,25 @@ export function pictureUrl(path: string): string {
   return (at >= 0 ? Params.getIP.slice(0, at) : Params.getIP.replace(/\/$/, '')) + path;
 }
 
-const ZebApi = { Params, Data, call, callGet, Msg, filterMessage, loadding, isSuccessCode, pictureUrl };
+/**
+ * The address of a picture a reply names by its path below the server root
+ * (the part of `getIP` before "/api/"), or null when the joined address does
+ * not stay on that root's origin: a path such as "@other.example/x.svg" would
+ * otherwise turn the root's host into a user name and load from another host.
+ */
+export function serverPictureUrl(path: unknown): string | null {
+  if (typeof path !== 'string' || path === '') return null;
+  const at = Params.getIP.indexOf('/api/');
+  const root = at >= 0 ? Params.getIP.slice(0, at) : '';
+  try {
+    const base = new URL(root || '.', location.href);
+    const url = new URL(root + path, location.href);
+    if (url.origin !== base.origin || !/^https?:$/.test(url.protocol)) return null;
+    return url.href;
+  } catch {
+    return null;
+  }
+}
+
+const ZebApi = { Params, Data, call, callGet, Msg, filterMessage, loadding, isSuccessCode, pictureUrl, serverPictureUrl };
 export default ZebApi;

@@ -1,0 +1,6 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { Bxcp } from './BxcpScreen';
+import './bxcp.css';
+
+// Fixed content with no host calls: the host's callbacks are not installed here.
+mountScreen(Bxcp, { elementId: 'wd-bxcp', hostCallbacks: false });

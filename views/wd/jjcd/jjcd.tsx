@@ -1,0 +1,6 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { Jjcd } from './JjcdScreen';
+import './jjcd.css';
+
+// Fixed content with no host calls: the host's callbacks are not installed here.
+mountScreen(Jjcd, { elementId: 'wd-jjcd', hostCallbacks: false });

@@ -1,0 +1,6 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { Jjcp } from './JjcpScreen';
+import './jjcp.css';
+
+// Fixed content with no host calls: the host's callbacks are not installed here.
+mountScreen(Jjcp, { elementId: 'wd-jjcp', hostCallbacks: false });

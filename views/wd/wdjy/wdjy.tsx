@@ -1,0 +1,6 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { Wdjy } from './WdjyScreen';
+import './wdjy.css';
+
+// Fixed content with no host calls: the host's callbacks are not installed here.
+mountScreen(Wdjy, { elementId: 'wd-wdjy', hostCallbacks: false });
