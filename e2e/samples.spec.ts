@@ -158,8 +158,7 @@ for (const [path, title, settledText] of [
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
-      // The browser's own favicon request is no part of the screen.
-      if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(`${m.text()} ${m.location().url}`);
+      if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
     });
     await openScreen(path);
     await expect(page).toHaveTitle(title);
