@@ -119,6 +119,8 @@ describe('jymmxg', () => {
 });
 
 describe('jbyhk', () => {
+  const ownCards = (ctx: TestContext) => ctx.state.cards.filter((c: { jyzh: string }) => c.jyzh === JYZH).map((c: { yhkh: string }) => c.yhkh);
+
   it.each([
     ['a wrong trading password', { yhkh: CARD, jymm: '000000' }, 'MP1B200052'],
     ['a card not on the account', { yhkh: '6222000000000000', jymm: '135790' }, 'MP1B200051'],
@@ -126,13 +128,14 @@ describe('jbyhk', () => {
   ])('refuses %s and keeps the card', (_name, f, expected) => {
     const ctx = testContext({ signedIn: USER });
     expect(codeOf(run(jbyhk, { jyzh: JYZH, ...f } as Fields, ctx))).toBe(expected);
-    expect(ctx.state.cards).toHaveLength(1);
+    expect(ownCards(ctx)).toEqual([CARD]);
   });
 
   it('takes the card off the list, and logs only its last four digits', () => {
     const ctx = testContext({ signedIn: USER });
     expect(codeOf(run(jbyhk, { jyzh: JYZH, yhkh: CARD, jymm: '135790' }, ctx))).toBe(OK);
-    expect(ctx.state.cards).toEqual([]);
+    expect(ownCards(ctx)).toEqual([]);
+    expect(ctx.state.cards.length).toBeGreaterThan(0);
     expect(ctx.logLines.join('\n')).not.toContain(CARD);
   });
 });
