@@ -94,6 +94,17 @@ export function ownTradingAccount(ctx: TradeContext, jyzh: string | undefined): 
   return user;
 }
 
+/**
+ * Whether the call asks about the empty trading account of a signed-in user
+ * who has none: sign-in hands such a user "" as the account, and the screens
+ * ask with it. That is no one else's account, so it is answered, with nothing.
+ */
+export function asksForNoAccount(ctx: TradeContext, jyzh: string | undefined): boolean {
+  if (!ctx.session || String(jyzh ?? '') !== '') return false;
+  const user = findUser(ctx.state, ctx.session.dlzh);
+  return !!user && !user.jyzh;
+}
+
 export function isReply(v: unknown): v is Reply {
   return typeof v === 'object' && v !== null && Array.isArray((v as Reply).cljg);
 }

@@ -1,4 +1,4 @@
-import { ok, isReply, ownTradingAccount, type TradeHandler } from '../core';
+import { ok, isReply, ownTradingAccount, asksForNoAccount, type TradeHandler } from '../core';
 
 /** A bank card as the list keeps it: the `BankCardRecord` fields and the trading account it is bound to. */
 export interface CardRow {
@@ -14,6 +14,7 @@ export interface CardRow {
 
 /** The cards bound to the caller's own trading account; another account's cards are refused. */
 export const handler: TradeHandler = (fields, ctx) => {
+  if (asksForNoAccount(ctx, fields.jyzh)) return ok(ctx);
   const user = ownTradingAccount(ctx, fields.jyzh);
   if (isReply(user)) return user;
   const cards: CardRow[] = Array.isArray(ctx.state.cards) ? ctx.state.cards : [];

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { handler as cz } from './cz';
+import { handler as tx } from './tx';
+import { handler as yecx } from './yecx';
+import { handler as yhkcx } from './yhkcx';
+import { testContext, codeOf, messageOf, type TestContext } from '../testContext';
+import type { Reply } from '../core';
+
+const PHONE = '13800000001';
+const JYZH = '600000000001';
+const OK = 'MP1B000000';
+const ICBC = '6222020200112233445';
+const UNVERIFIED = '6227003320240000817';
+
+const deposit = (over: Record<string, string> = {}) => ({ jyzh: JYZH, jymm: '135790', yhkh: ICBC, yhdm: 'ICBC', czje: '1000', ...over });
+const withdrawal = (over: Record<string, string> = {}) => ({ jyzh: JYZH, jymm: '135790', yhkh: ICBC, txje: '100', ...over });
+
+function proven(ctx: TestContext): TestContext {
+  ctx.session!.provenPhones.add(PHONE);
+  return ctx;
+}
+
+const run = async (fn: typeof cz, fields: Record<string, string>, ctx: TestContext) => (await fn(fields, ctx)) as Reply;
+
+describe('cz', () => {
+  it('raises the balance in cents, adds a deposit row to the money flow and uses up the SMS proof', async () => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    expect(codeOf(await run(cz, deposit({ czje: '01000.1' }), ctx))).toBe(OK);
+    expect(ctx.state.balances[JYZH]).toBe('51000.10');
+    expect(ctx.state.flows).toEqual([
+      { jyzh: JYZH, fssj: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), lx: '3', je: '1000.10', bz: '工商银行 尾号3445', lsh: expect.any(String) },
+    ]);
+    expect(messageOf(await run(cz, deposit(), ctx))).toContain('短信验证码');
+    expect(ctx.state.balances[JYZH]).toBe('51000.10');
+  });
+
+  it.each([
+    ['below the minimum', { czje: '999.99' }, '1000元起'],
+    ['three decimals, which the text check refuses rather than cuts', { czje: '1000.125' }, '充值金额不正确'],
+    ['no number', { czje: '1e4' }, '充值金额不正确'],
+    ['a wrong trading password', { jymm: '000000' }, '交易密码错误'],
+    ['an unverified card', { yhkh: UNVERIFIED, yhdm: 'CCB' }, '尚未验证'],
+    ['a card of another account', { yhkh: '6222000000000000000' }, '未绑定'],
+    ['a bank code that is not the card\'s', { yhdm: 'CCB' }, '不符'],
+    ['another trading account', { jyzh: '600000000003' }, '无权访问'],
+  ])('refuses %s and leaves the balance', async (_name, over, text) => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    expect(messageOf(await run(cz, deposit(over), ctx))).toContain(text);
+    expect(ctx.state.balances[JYZH]).toBe('50000.00');
+    expect(ctx.state.flows ?? []).toEqual([]);
+  });
+
+  it('refuses without a session, without a proof, and for a frozen account', async () => {
+    expect(messageOf(await run(cz, deposit(), testContext()))).toContain('未登录');
+    expect(messageOf(await run(cz, deposit(), testContext({ signedIn: PHONE })))).toContain('短信验证码');
+    const frozen = testContext({ signedIn: '13800000004' });
+    frozen.session!.provenPhones.add('13800000004');
+    expect(messageOf(await run(cz, deposit({ jyzh: '600000000004' }), frozen))).toContain('冻结');
+  });
+
+  it('answers a repeated request key with the first result and places the deposit once', async () => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    const first = await run(cz, deposit({ qqbh: 'k1' }), ctx);
+    const again = await run(cz, deposit({ qqbh: 'k1' }), ctx);
+    expect(codeOf(first)).toBe(OK);
+    expect(again).toEqual(first);
+    expect(ctx.state.balances[JYZH]).toBe('51000.00');
+    expect(ctx.state.flows).toHaveLength(1);
+  });
+});
+
+describe('tx', () => {
+  it('lowers the balance, exactly down to 0, and adds withdrawal rows', async () => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    expect(codeOf(await run(tx, withdrawal({ txje: '49999.99' }), ctx))).toBe(OK);
+    proven(ctx);
+    expect(codeOf(await run(tx, withdrawal({ txje: '0.01' }), ctx))).toBe(OK);
+    expect(ctx.state.balances[JYZH]).toBe('0.00');
+    expect(ctx.state.flows.map((f: { lx: string; je: string }) => [f.lx, f.je])).toEqual([
+      ['4', '49999.99'],
+      ['4', '0.01'],
+    ]);
+  });
+
+  it.each([
+    ['more than the balance', { txje: '50000.01' }, '余额不足'],
+    ['an amount of 0', { txje: '0' }, '取现金额不正确'],
+    ['three decimals', { txje: '1.001' }, '取现金额不正确'],
+    ['an unverified card', { yhkh: UNVERIFIED }, '尚未验证'],
+  ])('refuses %s and leaves the balance', async (_name, over, text) => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    expect(messageOf(await run(tx, withdrawal(over), ctx))).toContain(text);
+    expect(ctx.state.balances[JYZH]).toBe('50000.00');
+  });
+});
+
+describe('yecx and yhkcx for a user without a trading account', () => {
+  it('answer the empty account of a signed-in user who has none with no record', async () => {
+    for (const fn of [yecx, yhkcx]) {
+      const r = (await fn({ jyzh: '' }, testContext({ signedIn: '13800000002' }))) as Reply;
+      expect([codeOf(r), r.fhxx]).toEqual([OK, []]);
+    }
+  });
+
+  it('still refuse the empty account of a user who has one, and of a caller not signed in', async () => {
+    for (const fn of [yecx, yhkcx]) {
+      expect(messageOf((await fn({ jyzh: '' }, testContext({ signedIn: PHONE }))) as Reply)).toContain('无权访问');
+      expect(messageOf((await fn({ jyzh: '' }, testContext())) as Reply)).toContain('未登录');
+    }
+  });
+});

@@ -1,0 +1,186 @@
+import { Component, createRef } from 'preact';
+import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { keys, getLocalData, hasLocalData } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { safePagePath } from '../../../zol/src/js/zol-safe';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
+import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';
+import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
+import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
+import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
+import {
+  CARD_LIST,
+  MINE_HOME,
+  NO_CARD,
+  BAD_CODE,
+  cardEntries,
+  isAmountText,
+  reachesMinimum,
+  isCodeText,
+  cardRow,
+  amountRow,
+  sendMoneyMove,
+} from './moneyMove';
+
+export const MINIMUM = '1000';
+export const BAD_AMOUNT = '请输入正确的充值金额';
+export const BELOW_MINIMUM = '充值金额为1000元起';
+export const UNKNOWN_RESULT = '充值结果未知，请在资金明细中查看，勿重复充值';
+
+interface State {
+  yhmc: string;
+  yhkh: string;
+  yhdm?: string;
+  bankSelect: boolean;
+  czjeInput: boolean;
+  jymmInput: boolean;
+  yzmInput: boolean;
+  isSuccess: boolean;
+}
+
+/** Deposit from a verified card into the trading account, after the server has checked the SMS code. */
+export class CZ extends Component<object, State> {
+  static displayName = 'CZ';
+  state: State = { yhmc: '', yhkh: '', bankSelect: false, czjeInput: false, jymmInput: false, yzmInput: false, isSuccess: false };
+
+  private chooser = createRef<BankSelect>();
+  private amount = createRef<ZolInputWithLabel>();
+  private password = createRef<ZolEditWithLabel>();
+  private code = createRef<ZolVerifyCodeInput>();
+  private confirm = createRef<ZolAlertDialog>();
+  private dialog = createRef<ZolMsgDialog>();
+
+  private readonly jyzh = storedText(keys.WD_jyzh_num);
+  private readonly phone = storedText(keys.Login_Account);
+  /** Set at once when the deposit is confirmed, cleared when its chain fails: one press, one deposit. */
+  private sending = false;
+
+  componentDidMount(): void {
+    // Sign-in stores "" for a user without a trading account; only an absent key means "ask nothing".
+    if (hasLocalData(keys.WD_jyzh_num)) call('trade', 'yhkcx', { jyzh: this.jyzh }, this.onYHKCXResponse);
+  }
+
+  onYHKCXResponse = (reply: ReplyEnvelope): void => {
+    const entries = cardEntries(reply);
+    // The chooser looks a chosen entry up in its own list: choose only once the list is applied.
+    this.chooser.current!.setState({ data: entries }, () => {
+      if (entries.length) this.chooser.current!.handleItemSelect(entries[0]);
+    });
+  };
+
+  handleOnItemSelect = (item: BankSelectItem): void => {
+    this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), yhdm: String(item.bankNo ?? ''), bankSelect: true });
+  };
+
+  handleOnAddClick = (): void => jumpTo(CARD_LIST, 8, 1);
+
+  handleCZJEInputChange = (t: string): void => this.setState({ czjeInput: t !== '' });
+  handleJYMMInputChange = (t: string): void => this.setState({ jymmInput: t !== '' });
+  handleYZMInputChange = (t: string): void => this.setState({ yzmInput: t !== '' });
+
+  private say(message: string): void {
+    this.dialog.current!.show(message);
+  }
+
+  private amountText(): string {
+    return this.amount.current!.getValue();
+  }
+
+  handleBeforeRequestCode = (): boolean => {
+    const amount = this.amountText();
+    let problem = '';
+    if (!this.state.bankSelect) problem = NO_CARD;
+    else if (!isAmountText(amount)) problem = BAD_AMOUNT;
+    else if (!reachesMinimum(amount, MINIMUM)) problem = BELOW_MINIMUM;
+    if (problem) this.say(problem);
+    return !problem;
+  };
+
+  handleConfirmClick = (): void => {
+    const amount = this.amountText();
+    if (!this.state.bankSelect) return this.say(NO_CARD);
+    if (!isAmountText(amount)) return this.say(BAD_AMOUNT);
+    if (!isCodeText(this.code.current!.getValue())) return this.say(BAD_CODE);
+    if (!reachesMinimum(amount, MINIMUM)) return this.say(BELOW_MINIMUM);
+    this.showConfirmDialog();
+  };
+
+  showConfirmDialog(): void {
+    const { yhmc, yhkh } = this.state;
+    this.confirm.current!.setState({ show: true, content: [cardRow('银行卡: ', yhmc, yhkh), amountRow('充值金额: ', this.amountText())] });
+  }
+
+  handleOK = (): void => {
+    if (this.sending) return;
+    this.sending = true;
+    this.confirm.current!.setState({ show: false });
+    sendMoneyMove({
+      fn: 'cz',
+      phone: this.phone,
+      code: this.code.current!.getValue(),
+      jyzh: this.jyzh,
+      fields: {
+        jyzh: this.jyzh,
+        jymm: this.password.current!.getValue(),
+        yhkh: this.state.yhkh,
+        yhdm: this.state.yhdm ?? '',
+        czje: this.amountText(),
+      },
+      unknownText: UNKNOWN_RESULT,
+      say: (m) => this.say(m),
+      onDone: this.onResponse,
+      onEnd: () => {
+        this.sending = false;
+      },
+      onBalance: () => {},
+    });
+  };
+
+  onResponse = (): void => {
+    this.setState({ isSuccess: true });
+    this.say('充值成功');
+  };
+
+  handleFinish = (): void => {
+    if (!this.state.isSuccess) return;
+    jumpTo(safePagePath(getLocalData(keys.Recharge_Success_Jump), MINE_HOME), 8, -1);
+  };
+
+  render() {
+    const { czjeInput, jymmInput, yzmInput } = this.state;
+    return (
+      <div class="wd-cztx">
+        <BankSelect ref={this.chooser} onItemSelect={this.handleOnItemSelect} onAddClick={this.handleOnAddClick} />
+        <ZolDividerZoom height="10px" />
+        <ZolSepLine />
+        <ZolInputWithLabel ref={this.amount} type="number" text="充值金额" placeholder="≥ 1000" unit="元" onChange={this.handleCZJEInputChange} />
+        <ZolSepLine />
+        <ZolEditWithLabel
+          ref={this.password}
+          type="password"
+          maxLength={20}
+          labelText="交易密码"
+          placeholder="请输入交易密码"
+          handleInputChange={this.handleJYMMInputChange}
+        />
+        <ZolVerifyCodeInput
+          ref={this.code}
+          labelText="验 证 码"
+          phoneNum={this.phone}
+          handleBeforeRequest={this.handleBeforeRequestCode}
+          handleInputChange={this.handleYZMInputChange}
+        />
+        <div class="wd-cztx__submit">
+          <ZolSubmit btnName="确定" disabled={!(czjeInput && jymmInput && yzmInput)} onClick={this.handleConfirmClick} />
+        </div>
+        <ZolAlertDialog ref={this.confirm} title="充值确认" okText="确定" onOK={this.handleOK} />
+        <ZolMsgDialog ref={this.dialog} handleOK={this.handleFinish} />
+      </div>
+    );
+  }
+}

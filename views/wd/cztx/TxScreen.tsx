@@ -1,0 +1,203 @@
+import { Component, createRef } from 'preact';
+import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { keys, hasLocalData } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
+import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';
+import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
+import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
+import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
+import {
+  CARD_LIST,
+  MINE_HOME,
+  NO_CARD,
+  BAD_CODE,
+  cardEntries,
+  isAmountText,
+  balanceCovers,
+  balanceOf,
+  isCodeText,
+  cardRow,
+  amountRow,
+  sendMoneyMove,
+} from './moneyMove';
+
+export const BAD_AMOUNT = '请输入正确的提现金额';
+export const SHORT_BALANCE = '余额不足，请重新输入取现金额';
+export const UNKNOWN_RESULT = '取现结果未知，请在资金明细中查看，勿重复取现';
+export const FEE_TIP = '提示: 每自然月前三笔免费，超出后按照每笔2元收取手续费';
+
+interface State {
+  yhye: string;
+  yhmc: string;
+  yhkh: string;
+  bankSelect: boolean;
+  qxjeInput: boolean;
+  jymmInput: boolean;
+  yzmInput: boolean;
+  isSuccess: boolean;
+}
+
+/** Withdrawal from the trading account's balance to a verified card, after the server has checked the SMS code. */
+export class TX extends Component<object, State> {
+  static displayName = 'TX';
+  state: State = { yhye: '0.00', yhmc: '', yhkh: '', bankSelect: false, qxjeInput: false, jymmInput: false, yzmInput: false, isSuccess: false };
+
+  private chooser = createRef<BankSelect>();
+  private amount = createRef<ZolInputWithLabel>();
+  private password = createRef<ZolEditWithLabel>();
+  private code = createRef<ZolVerifyCodeInput>();
+  private confirm = createRef<ZolAlertDialog>();
+  private dialog = createRef<ZolMsgDialog>();
+
+  private readonly jyzh = storedText(keys.WD_jyzh_num);
+  private readonly phone = storedText(keys.Login_Account);
+  /** Set at once when the withdrawal is confirmed, cleared when its chain fails: one press, one withdrawal. */
+  private sending = false;
+
+  componentDidMount(): void {
+    // Sign-in stores "" for a user without a trading account; only an absent key means "ask nothing".
+    if (hasLocalData(keys.WD_jyzh_num)) call('trade', 'yecx', { jyzh: this.jyzh }, this.onYECXResponse);
+  }
+
+  onYECXResponse = (reply: ReplyEnvelope): void => {
+    this.setBalance(balanceOf(reply));
+    call('trade', 'yhkcx', { jyzh: this.jyzh }, this.onYHKCXResponse);
+  };
+
+  /** A reply without a balance leaves the one shown. */
+  private setBalance = (balance: string | null): void => {
+    if (balance !== null) this.setState({ yhye: balance });
+  };
+
+  onYHKCXResponse = (reply: ReplyEnvelope): void => {
+    const entries = cardEntries(reply);
+    // The chooser looks a chosen entry up in its own list: choose only once the list is applied.
+    this.chooser.current!.setState({ data: entries }, () => {
+      if (entries.length) this.chooser.current!.handleItemSelect(entries[0]);
+    });
+  };
+
+  handleOnItemSelect = (item: BankSelectItem): void => {
+    this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), bankSelect: true });
+  };
+
+  handleOnAddClick = (): void => jumpTo(CARD_LIST, 8, 1);
+
+  handleQXJEInput = (t: string): void => this.setState({ qxjeInput: t !== '' });
+  handleJYMMInput = (t: string): void => this.setState({ jymmInput: t !== '' });
+  handleYZMInput = (t: string): void => this.setState({ yzmInput: t !== '' });
+
+  private say(message: string): void {
+    this.dialog.current!.show(message);
+  }
+
+  private amountText(): string {
+    return this.amount.current!.getValue();
+  }
+
+  /** The checks both buttons run first; the empty text when they pass. */
+  private amountProblem(): string {
+    const amount = this.amountText();
+    if (!this.state.bankSelect) return NO_CARD;
+    if (!isAmountText(amount)) return BAD_AMOUNT;
+    if (!balanceCovers(this.state.yhye, amount)) return SHORT_BALANCE;
+    return '';
+  }
+
+  handleBeforeRequestCode = (): boolean => {
+    const problem = this.amountProblem();
+    if (problem) this.say(problem);
+    return !problem;
+  };
+
+  handleConfirmClick = (): void => {
+    const problem = this.amountProblem() || (isCodeText(this.code.current!.getValue()) ? '' : BAD_CODE);
+    if (problem) return this.say(problem);
+    this.showConfirmDialog();
+  };
+
+  showConfirmDialog(): void {
+    const { yhmc, yhkh } = this.state;
+    this.confirm.current!.setState({ show: true, content: [amountRow('取现金额: ', this.amountText()), cardRow('转至银行卡: ', yhmc, yhkh)] });
+  }
+
+  handleOK = (): void => {
+    if (this.sending) return;
+    this.sending = true;
+    this.confirm.current!.setState({ show: false });
+    sendMoneyMove({
+      fn: 'tx',
+      phone: this.phone,
+      code: this.code.current!.getValue(),
+      jyzh: this.jyzh,
+      fields: {
+        jyzh: this.jyzh,
+        jymm: this.password.current!.getValue(),
+        yhkh: this.state.yhkh,
+        txje: this.amountText(),
+      },
+      unknownText: UNKNOWN_RESULT,
+      say: (m) => this.say(m),
+      onDone: this.onResponse,
+      onEnd: () => {
+        this.sending = false;
+      },
+      onBalance: this.setBalance,
+    });
+  };
+
+  onResponse = (): void => {
+    this.setState({ isSuccess: true });
+    this.say('取现成功');
+  };
+
+  handleFinish = (): void => {
+    if (this.state.isSuccess) jumpTo(MINE_HOME, 8, -1);
+  };
+
+  render() {
+    const { yhye, qxjeInput, jymmInput, yzmInput } = this.state;
+    return (
+      <div class="wd-cztx">
+        <div class="wd-cztx__balance">
+          余额：<span class="wd-cztx__balanceValue">{yhye}</span>元
+        </div>
+        <ZolSepLine />
+        <div class="wd-cztx__caption">转至银行卡</div>
+        <ZolSepLine />
+        <BankSelect ref={this.chooser} onItemSelect={this.handleOnItemSelect} onAddClick={this.handleOnAddClick} />
+        <ZolDividerZoom height="10px" />
+        <ZolSepLine />
+        <ZolInputWithLabel ref={this.amount} type="number" text="取现金额" placeholder="请输入取现金额" unit="元" onChange={this.handleQXJEInput} />
+        <ZolSepLine />
+        <ZolEditWithLabel
+          ref={this.password}
+          type="password"
+          maxLength={20}
+          labelText="交易密码"
+          placeholder="请输入交易密码"
+          handleInputChange={this.handleJYMMInput}
+        />
+        <ZolVerifyCodeInput
+          ref={this.code}
+          labelText="验 证 码"
+          phoneNum={this.phone}
+          handleBeforeRequest={this.handleBeforeRequestCode}
+          handleInputChange={this.handleYZMInput}
+        />
+        <div class="wd-cztx__tip">{FEE_TIP}</div>
+        <div class="wd-cztx__submit">
+          <ZolSubmit btnName="确定" disabled={!(qxjeInput && jymmInput && yzmInput)} onClick={this.handleConfirmClick} />
+        </div>
+        <ZolAlertDialog ref={this.confirm} title="取现确认" okText="确定" onOK={this.handleOK} />
+        <ZolMsgDialog ref={this.dialog} handleOK={this.handleFinish} />
+      </div>
+    );
+  }
+}

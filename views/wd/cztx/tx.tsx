@@ -1,0 +1,5 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { TX } from './TxScreen';
+import './cztx.css';
+
+mountScreen(TX, { elementId: 'wd-tx' });
