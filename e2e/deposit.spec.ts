@@ -92,6 +92,11 @@ test.describe('deposit screen', () => {
   });
 
   test('deposits from the chosen card, sends the amount as typed, and returns to the stored screen', async ({ page, sandbox, openScreen, consoleLines }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
     fixSmsCode(sandbox, CODE);
     await fakeAndroidHost(page);
     await signedIn(page, sandbox, { Recharge_Success_Jump: 'lc/lcjy/lcjy.html' });
@@ -120,6 +125,7 @@ test.describe('deposit screen', () => {
     const t = await traces(page, consoleLines);
     expect(t).not.toContain(TRADE_PASSWORD);
     expect(t).not.toContain(CODE);
+    expect(errors).toEqual([]);
   });
 
   const fallbacks: [string, unknown][] = [
