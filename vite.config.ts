@@ -41,7 +41,31 @@ const target = ['es2019', 'chrome64', 'safari12'];
 // The zone list's early request reads the API address from the build; unset, it uses the page's origin.
 process.env.VITE_API_URL ??= '';
 
+function newsPages() {
+  const root = resolve(here, 'QuanShang');
+  return {
+    root,
+    base: './',
+    publicDir: false as const,
+    // The rich-text helper is the one kit module these pages use; it brings the sanitiser.
+    plugins: [sanitiserBuild()],
+    build: {
+      target,
+      outDir: resolve(here, 'dist/QuanShang'),
+      emptyOutDir: true,
+      modulePreload: { polyfill: false },
+      reportCompressedSize: false,
+      // The logo stays a picture file of its own.
+      assetsInlineLimit: 0,
+      rolldownOptions: { input: pages(root) },
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
+  // The broker news pages are plain pages with their own scripts, built apart from
+  // QuanShang/ into dist/QuanShang/: none of the screens' chunk groups, page copies or shells.
+  if (mode === 'news' && command === 'build') return newsPages();
   // The test harness pages are built apart so they never ship with the screens.
   const harness = mode === 'harness';
   const root = command === 'serve' ? here : resolve(here, harness ? 'e2e/harness' : 'views');

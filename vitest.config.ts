@@ -7,7 +7,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     globals: true,
-    include: ['zol/**/*.test.{ts,tsx}', 'views/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['zol/**/*.test.{ts,tsx}', 'views/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'bench/**/*.test.ts', 'scripts/**/*.test.ts', 'QuanShang/**/*.test.ts'],
     setupFiles: ['zol/test/setup.ts'],
     restoreMocks: true,
     // The sanitiser is compiled from its source like in the build (see scripts/sanitiser-build.ts).

@@ -19,6 +19,7 @@ import {
   type TradeHandler,
 } from './core';
 import { notFoundPage } from './notFound';
+import { provider } from './provider';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -304,6 +305,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return sendJson(res, 200, state.initConfig ?? { active: [] });
       }
       if (path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length));
+      // The news provider stand-in (GET only, not a trade function).
+      if (path.startsWith('/opal/') && (await provider(req, res, url, { state, journal, takeForced: (fn) => forced.get(fn)?.shift() }))) return;
       if (path === '/' || path === '/dist' || path === '/dist/') {
         res.writeHead(302, { Location: `/${FIRST_SCREEN}` });
         return res.end();
