@@ -35,7 +35,22 @@ const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const MEANINGFUL: Record<string, string> = {
   [ZONE]: '.zol-investProduct',
   'lc/home/home.html': 'iframe',
+  ...newsPagesMeaningful(),
 };
+
+/**
+ * The broker news pages are plain pages with their markup in the HTML: the lists that
+ * fetch at load count from their first provider row; the stock and watch lists wait for
+ * the host's code and the article for a stored article, so their markup counts.
+ */
+function newsPagesMeaningful(): Record<string, string> {
+  const dir = 'QuanShang/ZiXun/qingyu/';
+  const out: Record<string, string> = { 'QuanShang/Wo/AboutUs/aboutUs.html': '.about__logo', [`${dir}newsContent.html`]: '.article__body' };
+  for (const p of ['hangyeTitle', 'yaowenTitle', 'homepageTitle']) out[`${dir}${p}.html`] = '.news-row';
+  for (const p of ['geguGonggao', 'geguNews', 'geguYanbao', 'zixuanTitle']) out[`${dir}${p}.html`] = '.news-more__link';
+  for (const p of ['geguGonggao', 'geguNews', 'geguYanbao']) out[`${dir}${p}TopFive.html`] = '.news-more__link';
+  return out;
+}
 const DEFAULT_MEANINGFUL = 'body > div[id] > *';
 const FLOORS = { blank: '/bench/blank.html', plain: '/bench/plain.html' };
 
