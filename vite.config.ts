@@ -48,7 +48,7 @@ function newsPages() {
     base: './',
     publicDir: false as const,
     // The rich-text helper is the one kit module these pages use; it brings the sanitiser.
-    plugins: [sanitiserBuild()],
+    plugins: [sanitiserBuild(), pageIcon()],
     build: {
       target,
       outDir: resolve(here, 'dist/QuanShang'),
