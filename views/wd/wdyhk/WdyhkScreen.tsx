@@ -1,0 +1,99 @@
+import { Component } from 'preact';
+import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { bankDisplay } from '../../../zol/src/js/zol-bankTables';
+import { BankCard } from '../../../zol/src/components/zol-bankCard';
+import { AddCardBtn } from '../../../zol/src/components/zol-addCardBtn';
+import { AMOUNT_CHECK_PAGE, HOLDER_FORM_PAGE, cardGate } from './cardPages';
+import './wdyhk.css';
+
+/** A bound card as `yhkcx` lists it. */
+export interface BankCardRecord {
+  yhkh?: string;
+  yhzj?: string;
+  yhdm?: string;
+  khsf?: string;
+  khcs?: string;
+  khh?: string;
+  /** Exactly "Yes" once the card passed the amount verification. */
+  yzbz?: string;
+}
+
+interface Tile {
+  record: BankCardRecord;
+  name: string;
+  color: string;
+  logo: string;
+  tail: string;
+}
+
+interface State {
+  cardList: Tile[];
+}
+
+/** The bank card list: one tile per bound card, then the tile that adds one. */
+export class Wdyhk extends Component<object, State> {
+  static displayName = 'Wdyhk';
+  state: State = { cardList: [] };
+
+  componentDidMount(): void {
+    const jyzh = storedText(keys.WD_jyzh_num);
+    // While the partner account is still to be opened no card can be listed.
+    if (jyzh === '' || getLocalData(keys.WD_MoBao_state) === '1') return;
+    this.sendRequest(jyzh);
+  }
+
+  sendRequest(jyzh: string): void {
+    call('trade', 'yhkcx', { jyzh }, this.onBankCardResponse);
+  }
+
+  onBankCardResponse = (reply: ReplyEnvelope<BankCardRecord>): void => {
+    const tiles: Tile[] = [];
+    for (const record of recordList(reply)) {
+      if (!record || typeof record !== 'object' || typeof record.yhkh !== 'string') continue;
+      const bank = bankDisplay(record.yhdm);
+      if (!bank) {
+        const khh = String(record.khh ?? '');
+        window.alert(`银行卡代码有误:${khh}`);
+        console.log(`返回的银行卡代码有误:${khh}`);
+        continue;
+      }
+      tiles.push({ record, name: bank.name, color: bank.color, logo: bank.logo, tail: record.yhkh.slice(-4) });
+    }
+    this.setState({ cardList: tiles });
+  };
+
+  onUnVerifiyCardClick = (record: BankCardRecord): void => {
+    if (record.yzbz === 'Yes' || !cardGate()) return;
+    setLocalData(keys.WD_ckr_num, record.yhkh);
+    jumpTo(AMOUNT_CHECK_PAGE);
+  };
+
+  onBankCardClick = (_record: BankCardRecord): void => {};
+
+  addCardClick = (): void => {
+    if (cardGate()) jumpTo(HOLDER_FORM_PAGE);
+  };
+
+  render() {
+    return (
+      <div class="wd-wdyhk">
+        {this.state.cardList.map((t, i) => (
+          <BankCard
+            key={i}
+            bankName={t.name}
+            bgColor={t.color}
+            logoImg={t.logo}
+            tailNum={t.tail}
+            verified={t.record.yzbz === 'Yes'}
+            onClick={() => this.onUnVerifiyCardClick(t.record)}
+            onCardClick={() => this.onBankCardClick(t.record)}
+          />
+        ))}
+        <AddCardBtn onClick={this.addCardClick} />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,3 @@
+import './zol-addCardBtn.css';
+export { AddCardBtn } from './AddCardBtn';
+export type { AddCardBtnProps } from './AddCardBtn';
