@@ -52,3 +52,16 @@ export function loggedAmount(sandbox: Sandbox, yhkh: string): string | undefined
   }
   return undefined;
 }
+
+/** The one shown of the screen's message dialogs (the password set-up screen has two). */
+export const shownDialog = (page: Page) => page.locator('.zol-msgDialog:visible');
+
+export async function expectShownDialog(page: Page, text: string, title: string): Promise<void> {
+  await expect(shownDialog(page).locator('.zol-msgDialog__text')).toHaveText(text);
+  await expect(shownDialog(page).locator('.zol-msgDialog__title')).toHaveText(title);
+}
+
+export async function closeShownDialog(page: Page): Promise<void> {
+  await shownDialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(shownDialog(page)).toHaveCount(0);
+}
