@@ -13,23 +13,26 @@ test.describe('card list', () => {
       alerts.push(d.message());
       void d.accept();
     });
-    await signedIn(page, sandbox, MANAGER.dlzh, 'abc123', MANAGER.jyzh);
+    await signedIn(page, sandbox, USER.dlzh, 'abc123', USER.jyzh);
     await openScreen('wd/wdyhk/wdyhk.html');
     const tiles = page.locator('.zol-bankCard');
     await expect(tiles).toHaveCount(2);
     expect(alerts).toEqual(['银行卡代码有误:招商银行']);
     expect(consoleLines).toContain('返回的银行卡代码有误:招商银行');
-    expect(requests(sandbox, 'yhkcx').map((r) => r.json)).toEqual([{ jyzh: MANAGER.jyzh }]);
-    // Two cards of one bank: same colour and logo, told apart by the tail.
-    for (const [i, tail] of [[0, '6543'], [1, '4567']] as const) {
+    expect(requests(sandbox, 'yhkcx').map((r) => r.json)).toEqual([{ jyzh: USER.jyzh }]);
+    for (const [i, name, tail, colour, logo] of [
+      [0, '工商银行', '3445', 'rgb(255, 45, 61)', 'wd_bank_gsyh.svg'],
+      [1, '建设银行', '0817', 'rgb(20, 98, 212)', 'wd_bank_jsyh.svg'],
+    ] as const) {
       const tile = tiles.nth(i);
-      await expect(tile.locator('.zol-bankCard__name')).toHaveText('建设银行');
+      await expect(tile.locator('.zol-bankCard__name')).toHaveText(name);
       await expect(tile.locator('.zol-bankCard__tail')).toHaveText(tail);
-      await expect(tile).toHaveCSS('background-color', 'rgb(20, 98, 212)');
-      await expect(tile.locator('img')).toHaveAttribute('src', '../../../img/wd/bankCard/wd_bank_jsyh.svg');
+      await expect(tile).toHaveCSS('background-color', colour);
+      await expect(tile.locator('img')).toHaveAttribute('src', `../../../img/wd/bankCard/${logo}`);
       expect(await tile.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     }
     await expect(tiles.nth(0).getByText('未验证 >')).toHaveCount(0);
+    await expect(tiles.nth(1).getByText('未验证 >')).toHaveCount(1);
     await expect(page.locator('.zol-addCardBtn')).toHaveText('添加银行卡');
   });
 
@@ -67,7 +70,8 @@ test.describe('card list', () => {
       const more = flag === '"0"' ? { WD_MoBao_state: '0' } : flag === '"1"' ? { WD_MoBao_state: '1' } : {};
       await signedIn(page, sandbox, USER.dlzh, 'abc123', flag === 'no trading account' ? '' : USER.jyzh, more);
       await openScreen('wd/wdyhk/wdyhk.html');
-      if (sent) await expect(page.locator('.zol-bankCard')).toHaveCount(1);
+      page.on('dialog', (d) => void d.accept());
+      if (sent) await expect(page.locator('.zol-bankCard')).toHaveCount(2);
       // The holder form's own request arrives only after the list's load has run.
       await page.locator('.zol-addCardBtn').click();
       await waitForRequests(sandbox, 'zcyhkcx');
@@ -84,6 +88,10 @@ test.describe('card list', () => {
     // An earlier attempt left another card number behind.
     await signedIn(page, sandbox, MANAGER.dlzh, 'abc123', MANAGER.jyzh, { WD_ckr_num: '6222999999999999999' });
     await openScreen('wd/wdyhk/wdyhk.html');
+    // Two cards of one bank: one colour, told apart by the tail.
+    await expect(page.locator('.zol-bankCard__tail')).toHaveText(['6781', '4567']);
+    await expect(page.locator('.zol-bankCard').nth(0)).toHaveCSS('background-color', 'rgb(20, 98, 212)');
+    await expect(page.locator('.zol-bankCard').nth(1)).toHaveCSS('background-color', 'rgb(20, 98, 212)');
     await page.locator('.zol-bankCard').nth(1).getByText('未验证 >').click();
     await expect(page).toHaveURL(/\/dist\/wd\/wdyhk\/wdmbyz\.html$/);
     expect(await readStore(page, 'WD_ckr_num')).toBe(UNVERIFIED);

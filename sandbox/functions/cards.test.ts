@@ -53,6 +53,7 @@ describe('jykh', () => {
     expect(ctx.state.users.some((u) => u.jyzh === jyzh && u.dlzh !== '13800000002')).toBe(false);
     expect(ctx.state.tradingPasswords[jyzh]).toBe('abc123');
     expect(ctx.state.balances[jyzh]).toBe('0.00');
+    expect(ctx.state.holders['13800000002']).toBe(ID);
     const again = await run(login, { dlzh: '13800000002', dlmm: 'abc123' }, ctx);
     expect((again.fhxx[0] as { jyzh: string }).jyzh).toBe(jyzh);
     // A second opening is refused: one account per user.
@@ -125,7 +126,7 @@ describe('bdyhk', () => {
     ['14 digits', '13800000001', bindFields({ yhkh: '62220000111122' }), '请输入正确的银行卡号'],
     ['20 digits', '13800000001', bindFields({ yhkh: '62220000111122223333' }), '请输入正确的银行卡号'],
     ['an unlisted bank', '13800000001', bindFields({ yhdm: 'CMB' }), '暂不支持该银行'],
-    ['a card bound to another account', '13800000001', bindFields({ yhkh: '6217000010009876543' }), '该卡已绑定'],
+    ['a card bound to another account', '13800000001', bindFields({ yhkh: '6217000010001234567' }), '该卡已绑定'],
   ])('refuses %s and keeps the proof', async (_n, dlzh, f, text) => {
     const ctx = proven(dlzh);
     const cards = ctx.state.cards.length;

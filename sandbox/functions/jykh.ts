@@ -25,6 +25,8 @@ export const handler: TradeHandler = (fields, ctx) => {
   Object.assign(user, { jyzh, zhzt: '0', khxm: fields.khxm, sfzh: fields.sfzh });
   (ctx.state.tradingPasswords ??= {})[jyzh] = fields.jymm;
   (ctx.state.balances ??= {})[jyzh] = '0.00';
+  // The holder's ID is what a trading password reset proves later.
+  (ctx.state.holders ??= {})[user.dlzh] = fields.sfzh;
   ctx.log(`trading account ${jyzh} opened for ${user.dlzh}`);
   return ok(ctx, [{ jyzh }]);
 };

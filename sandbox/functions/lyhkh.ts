@@ -18,6 +18,7 @@ export const handler: TradeHandler = (fields, ctx) => {
 
   passwords[user.jyzh] = fields.jymm;
   Object.assign(user, { zhzt: '0', khxm: fields.khxm, sfzh: fields.sfzh });
+  (ctx.state.holders ??= {})[user.dlzh] ??= fields.sfzh;
   ctx.log(`partner account opened for ${user.jyzh}`);
   return ok(ctx);
 };
