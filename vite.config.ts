@@ -108,7 +108,7 @@ export default defineConfig(({ mode, command }) => {
     },
     server: {
       port: 5173,
-      proxy: { '/api': 'http://127.0.0.1:21800', '/__sandbox': 'http://127.0.0.1:21800' },
+      proxy: { '/api': 'http://127.0.0.1:21800', '/__sandbox': 'http://127.0.0.1:21800', '/opal': 'http://127.0.0.1:21800' },
     },
   };
 });
