@@ -1,5 +1,6 @@
 import { fail, isReply, ownTradingAccount, NOT_SIGNED_IN, type Fields, type Reply, type SandboxUser, type TradeContext } from './core';
 import type { CardRow } from './functions/yhkcx';
+import { tradingPasswords } from './tradingReset';
 
 /** What a deposit or withdrawal wants of its caller before it moves money. */
 export interface MoneyMoveCaller {
@@ -22,7 +23,7 @@ export function checkMoneyMove(fields: Fields, ctx: TradeContext, bankCode?: str
   if (!session.provenPhones.has(session.dlzh)) return fail('MP1B300001', '请先获取并输入短信验证码');
   // One proof, one attempt: a refused request needs a new code.
   session.provenPhones.delete(session.dlzh);
-  const passwords: Record<string, string> = ctx.state.tradingPasswords ?? {};
+  const passwords = tradingPasswords(ctx);
   if (!passwords[user.jyzh] || passwords[user.jyzh] !== String(fields.jymm ?? '')) return fail('MP1B300002', '交易密码错误');
   const cards: CardRow[] = Array.isArray(ctx.state.cards) ? ctx.state.cards : [];
   const card = cards.find((c) => c.jyzh === user.jyzh && c.yhkh === String(fields.yhkh ?? ''));
