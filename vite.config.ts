@@ -5,6 +5,8 @@ import { sanitiserBuild } from './scripts/sanitiser-build.ts';
 import { prerenderShells } from './scripts/prerender-shells.ts';
 import { pageCopies } from './scripts/page-copies.ts';
 import { pageIcon } from './scripts/page-icon.ts';
+// What pages share, one file per group; everything else travels with its page.
+import { SHARED_GROUPS } from './scripts/shared-modules.ts';
 
 const here = resolve(import.meta.dirname);
 
@@ -21,19 +23,6 @@ function pages(dir: string): Record<string, string> {
   walk(dir);
   return out;
 }
-
-/**
- * What pages share, one file per group: the common style sheet, the runtime,
- * the account screens' host calls and checks, and the kit core every page
- * loads. Everything else travels with its page (see scripts/page-copies.ts).
- */
-const SHARED_GROUPS = [
-  { name: 'zol-common', test: /zol-common\.css/ },
-  { name: 'preact', test: /node_modules[\\/]preact[\\/]/ },
-  // The sign-in and account screens' own host calls and checks, one file for those few pages.
-  { name: 'zol-account', test: /zol[\\/]src[\\/]js[\\/]zol-(hostLogin|accountChecks)\./ },
-  { name: 'zol-kit', test: /zol[\\/]src[\\/](network[\\/]zeb-core\.|js[\\/]zol-(mount|pageController|host|localStorage|keys|safe|commonFunction|props|tap|picture)\.|components[\\/]zol-sepline[\\/])/ },
-];
 
 // Older web views (iOS 12, Android 7 system WebView) still run these screens.
 const target = ['es2019', 'chrome64', 'safari12'];

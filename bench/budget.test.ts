@@ -1,10 +1,8 @@
 import { describe, it, expect } from 'vitest';
-import { mkdtempSync, mkdirSync, writeFileSync, existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { builtPages, pageJs, BUDGET_PLAIN, BUDGET_RICH_TEXT } from './js-size';
-
-const DIST = resolve(import.meta.dirname, '..', 'dist');
 
 describe('page JavaScript measurement', () => {
   it('follows static imports through the chunks, not dynamic ones, and spots the sanitiser', () => {
@@ -26,16 +24,5 @@ describe('page JavaScript measurement', () => {
     expect(a.budget).toBe(BUDGET_PLAIN);
     expect(a.gzipBytes).toBeGreaterThan(0);
     expect(pageJs(dir, 'lc/home/b.html')).toMatchObject({ richText: true, budget: BUDGET_RICH_TEXT });
-  });
-});
-
-const built = existsSync(join(DIST, 'lc'));
-if (!built) console.warn(`page budget: ${DIST} has not been built yet; run "npm run build" (the browser-test stage checks it after the build).`);
-
-describe.skipIf(!built)('built pages stay within their JavaScript budget', () => {
-  it.each(builtPages(DIST))('%s', (page) => {
-    const js = pageJs(DIST, page);
-    expect(js.files.length, 'a page loads its own module').toBeGreaterThan(0);
-    expect(js.gzipBytes, `${page}: ${js.gzipBytes} B gzip of ${js.files.join(', ')}`).toBeLessThanOrEqual(js.budget);
   });
 });

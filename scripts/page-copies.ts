@@ -15,7 +15,7 @@
  * same tag, so the bundler sees one module per page. A module that is reached
  * without a tag (from the kit core, which all pages share) stays one shared
  * module; the kit core must therefore import only shared modules or modules
- * without state.
+ * without state (the list and its check: shared-modules.ts).
  */
 import { relative, sep } from 'node:path';
 import type { Plugin } from 'vite';

@@ -15,7 +15,7 @@ import {
   imgUrl,
   type LoginHistoryEntry,
 } from '../../../zol/src/js/zol-pageController';
-import { isCellphone, checkPassword } from '../../../zol/src/js/zol-commonFunction';
+import { isCellphone, checkPassword, text } from '../../../zol/src/js/zol-commonFunction';
 import { safePagePath } from '../../../zol/src/js/zol-safe';
 import { withDefaults } from '../../../zol/src/js/zol-props';
 import { tap } from '../../../zol/src/js/zol-tap';
@@ -54,7 +54,6 @@ const DEFAULT_TARGET = 'wd/home/home.html';
 const OWN_PAGE = 'dl/home/login.html';
 const PASSWORD_RULE = '密码为6-20位的字母或数字，请重新输入。';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const lockSet = (v: unknown): boolean => v === 1 || v === '1' || v === true;
 
 function readHistory(): LoginHistoryEntry[] {

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { isCellphone, checkPassword, isNum } from '../../../zol/src/js/zol-commonFunction';
@@ -71,7 +71,7 @@ export class Register extends Component<object, State> {
     if (!checkPassword(password)) return dialog?.show('密码为6-20位的字母或数字，请重新输入', '提示');
     if (vip !== '' && !isNum(vip)) return dialog?.show('VIP授权码为纯数字，请重新输入', '提示');
     call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope<RegisterCheckRecord>) => {
-      const record = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+      const record = firstRecord(reply);
       if (!record) return;
       if (!isFreeNumber(record)) return this.dialog.current?.show('该手机号码已注册', '提示信息');
       setLocalData(keys.Login_Account, phone);

@@ -6,8 +6,7 @@ import type { SelectedProduct } from '../../../zol/src/js/zol-product';
 import { tap } from '../../../zol/src/js/zol-tap';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 /** The order-submitted screen: what was bought, and the ways on. */
 export class Gmcg extends Component {

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { fundEntry, type FundRow, type ZoneEntry } from './productZones';
 import { ZoneColumn } from './ZoneColumn';
 
@@ -7,9 +7,6 @@ interface State {
   entries: ZoneEntry[];
   generation: number;
 }
-
-const rowsOf = <R,>(reply: ReplyEnvelope<R>): R[] =>
-  Array.isArray(reply?.fhxx) ? reply.fhxx.filter((r) => r !== null && typeof r === 'object') : [];
 
 /** The fund zone: the first ten funds. */
 export class Jjzq extends Component<{}, State> {
@@ -21,7 +18,7 @@ export class Jjzq extends Component<{}, State> {
   }
 
   private onJjResponse = (reply: ReplyEnvelope<FundRow>): void => {
-    this.fillJjZone(rowsOf(reply).map(fundEntry));
+    this.fillJjZone(recordList(reply).map(fundEntry));
   };
 
   private onJjError = (): void => {

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import type { ProductRow } from '../../../zol/src/js/zol-product';
 import { premiumEntry, type ZoneEntry } from './productZones';
 import { ZoneColumn } from './ZoneColumn';
@@ -19,7 +19,7 @@ export class Jpzq extends Component<{}, State> {
   }
 
   private onJpResponse = (reply: ReplyEnvelope<ProductRow>): void => {
-    const rows = Array.isArray(reply?.fhxx) ? reply.fhxx.filter((r) => r !== null && typeof r === 'object') : [];
+    const rows = recordList(reply);
     const now = Date.now();
     this.fillJpZone(rows.map((row) => premiumEntry(row, now)));
   };

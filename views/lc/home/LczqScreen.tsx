@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys, setLocalData } from '../../../zol/src/js/zol-localStorage';
 import { isWebApp, jumpTo, onRefreshFinish } from '../../../zol/src/js/zol-pageController';
 import { tap } from '../../../zol/src/js/zol-tap';
@@ -69,7 +69,7 @@ export class Lczq extends Component<{}, State> {
   }
 
   private onLcResponse(ticket: PageTicket, reply: ReplyEnvelope<ProductRow>): void {
-    const rows = Array.isArray(reply?.fhxx) ? reply.fhxx.filter((r) => r !== null && typeof r === 'object') : [];
+    const rows = recordList(reply);
     if (this.pages.apply(ticket, rows)) this.fillLcZone();
     onRefreshFinish();
   }

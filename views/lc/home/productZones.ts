@@ -6,6 +6,7 @@ import { getLeftSeconds } from '../../../zol/src/js/zol-productTime';
 import { readDecimal, wholeOrZero } from '../../../zol/src/js/zol-productFigures';
 import { zoneEntrySelectedProduct } from '../../../zol/src/js/zol-productEntry';
 import type { ProductRow, SelectedProduct } from '../../../zol/src/js/zol-product';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 export interface FundRow {
   cpdm?: string;
@@ -35,8 +36,6 @@ export interface ZoneEntry {
   id?: string;
   kind?: string;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** A plain decimal text times 100, worked on the digits so 0.007 gives "0.7", not 0.7000000000000001. */
 export function timesHundred(value: string): string | null {

@@ -1,10 +1,10 @@
 import { Component, createRef } from 'preact';
-import { call, Msg, transportText, type ReplyEnvelope, type FailureInfo } from '../../../zol/src/network/zeb-api';
+import { call, firstRecord, recordList, showTransportFailure, type ReplyEnvelope, type FailureInfo } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
 import { richText } from '../../../zol/src/js/zol-richText';
-import { onTick } from '../../../zol/src/js/zol-ticker';
+import { countdown } from '../../../zol/src/js/zol-countdown';
 import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
 import { getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/js/zol-productTime';
 import {
@@ -89,15 +89,11 @@ const EMPTY_STATE: HomeState = {
   detailList: [],
 };
 
-/**
- * A failure handler that does its own clean-up and still leaves the user the
- * client's message: the client shows a failure code's message itself, but a
- * transport failure's only when no handler is given.
- */
+/** A failure handler that does its own clean-up and still leaves the user the message of a transport failure. */
 function failed(fn: () => void): (failure?: FailureInfo) => void {
   return (failure) => {
     fn();
-    if (failure?.transport) Msg.show(transportText(failure.status, failure.statusText), '提示信息');
+    showTransportFailure(failure);
   };
 }
 
@@ -123,7 +119,6 @@ export class Home extends Component<HomeProps, HomeState> {
   /** Bumped by every product request; replies of an earlier one are dropped. */
   private generation = 0;
   private stopTimer: (() => void) | null = null;
-  private countdownEnd = 0;
   private isNewerProduct = false;
   /** Whether the user has an own manager; undefined while not asked or not answered. */
   private isOwnManager: boolean | undefined = undefined;
@@ -177,9 +172,8 @@ export class Home extends Component<HomeProps, HomeState> {
   };
 
   private onQueryResponse = (reply: ReplyEnvelope): void => {
-    const row = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
-    if (!row || typeof row !== 'object') return;
-    const p = row as ProductRow;
+    const p = firstRecord<ProductRow>(reply);
+    if (!p) return;
     const gen = this.generation;
     const time = timeLabel(p);
     let timeStr = time.fixed ?? '';
@@ -207,13 +201,10 @@ export class Home extends Component<HomeProps, HomeState> {
 
   private startTimer(seconds: number): void {
     this.endTick();
-    this.countdownEnd = Date.now() + seconds * 1000;
     if (seconds <= 0) return;
-    this.stopTimer = onTick((now) => {
-      // Worked out from the end time, so a web view back from the background shows the right second.
-      const left = Math.max(0, Math.ceil((this.countdownEnd - now) / 1000 - 0.001));
+    this.stopTimer = countdown(Date.now() + seconds * 1000, (left) => {
       this.setState({ timeStr: convertSecondsToDateStr(left) });
-      if (left <= 0) this.endTick();
+      if (left === 0) this.stopTimer = null;
     });
   }
 
@@ -234,8 +225,8 @@ export class Home extends Component<HomeProps, HomeState> {
   }
 
   private onCheckManagerResponse = (reply: ReplyEnvelope<UserInfoRecord>): void => {
-    const first = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
-    this.isOwnManager = !!first && typeof first === 'object' && text(first.khjlyqm) !== '';
+    const first = firstRecord(reply);
+    this.isOwnManager = !!first && text(first.khjlyqm) !== '';
     this.updateDistributeDesc();
   };
 
@@ -248,7 +239,7 @@ export class Home extends Component<HomeProps, HomeState> {
   };
 
   private onBuyRecordResponse = (reply: ReplyEnvelope): void => {
-    setLocalData(keys.LC_lcgm_zjgm, Array.isArray(reply.fhxx) ? reply.fhxx : []);
+    setLocalData(keys.LC_lcgm_zjgm, recordList(reply));
   };
 
   private updateIncomeRate = (amount: string): void => {
@@ -301,7 +292,7 @@ export class Home extends Component<HomeProps, HomeState> {
   };
 
   private onBankCardResponse = (reply: ReplyEnvelope): void => {
-    if (!Array.isArray(reply.fhxx) || reply.fhxx.length === 0) {
+    if (recordList(reply).length === 0) {
       this.endBuying();
       return this.showBindingBankDialog();
     }
@@ -315,8 +306,8 @@ export class Home extends Component<HomeProps, HomeState> {
 
   private onCheckNewerResponse = (reply: ReplyEnvelope): void => {
     this.endBuying();
-    const first = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
-    if (first && typeof first === 'object' && text((first as { xsbz?: unknown }).xsbz) !== '1') {
+    const first = firstRecord<{ xsbz?: unknown }>(reply);
+    if (first && text(first.xsbz) !== '1') {
       return this.showMessage(OLD_USER_NOTICE);
     }
     this.checkManager();

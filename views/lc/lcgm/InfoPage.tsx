@@ -2,8 +2,7 @@ import { Component } from 'preact';
 import { keys, getLocalData } from '../../../zol/src/js/zol-localStorage';
 import { richText } from '../../../zol/src/js/zol-richText';
 import type { InfoPageContent } from '../../../zol/src/js/zol-product';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 /** One rich-text page: a product section or a product agreement, as the server wrote it (sanitised). */
 export class Info extends Component {

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { keys, getLocalData } from '../../../zol/src/js/zol-localStorage';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 /** One row of `cpgmjlcx`, as the purchase screen stored it. */
 export interface PurchaseRecord {
@@ -8,8 +9,6 @@ export interface PurchaseRecord {
   ddje?: string;
   ddsj?: string;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The buyer's account with its middle hidden: first three, "****", then from the eighth character on. */
 export function maskedAccount(account: unknown): string {

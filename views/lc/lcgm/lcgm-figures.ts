@@ -4,86 +4,12 @@
  */
 import { isNum, trim } from '../../../zol/src/js/zol-commonFunction';
 import { splitStrToParts } from '../../../zol/src/js/zol-productTime';
-import { toCents, centsToYuan } from '../../../zol/src/js/zol-money';
+import { toCents, centsToYuan, leadingDecimal, roundDecimal, multiplyDecimal, divideDecimal } from '../../../zol/src/js/zol-decimal';
 import { periodsPerYear, shortAmountText, overDateText, readDecimal, text, type ProductRow } from '../../../zol/src/js/zol-product';
 
-// ---- exact decimals ------------------------------------------------------------
-// Digit strings rather than BigInt, which the older web views these screens run in lack.
-
-/** A decimal as its digits and a power of ten: "5.06" is 506 / 10^2. */
-interface Exact {
-  neg: boolean;
-  digits: string;
-  scale: number;
-}
-
-/** The leading decimal number of a text ("1000元" gives 1000), exactly; null when it starts with none. */
-export function leadingDecimal(value: unknown): Exact | null {
-  const m = /^\s*(-?)(\d+)(?:\.(\d*))?/.exec(text(value));
-  if (!m) return null;
-  const frac = m[3] ?? '';
-  return { neg: m[1] === '-', digits: strip(m[2] + frac), scale: frac.length };
-}
-
-const strip = (d: string) => d.replace(/^0+(?=\d)/, '');
-
-function addDigits(a: string, b: string): string {
-  let out = '';
-  let carry = 0;
-  for (let i = a.length - 1, j = b.length - 1; i >= 0 || j >= 0 || carry; i--, j--) {
-    const sum = (i >= 0 ? +a[i] : 0) + (j >= 0 ? +b[j] : 0) + carry;
-    out = (sum % 10) + out;
-    carry = sum >= 10 ? 1 : 0;
-  }
-  return strip(out || '0');
-}
-
-function mulDigits(a: string, b: string): string {
-  const res = new Array<number>(a.length + b.length).fill(0);
-  for (let i = a.length - 1; i >= 0; i--) {
-    for (let j = b.length - 1; j >= 0; j--) {
-      const k = i + j + 1;
-      const v = res[k] + +a[i] * +b[j];
-      res[k] = v % 10;
-      res[k - 1] += Math.floor(v / 10);
-    }
-  }
-  return strip(res.join(''));
-}
-
-/** Long division by a small whole number: the quotient, cut toward zero. */
-function divSmall(a: string, d: number): string {
-  let q = '';
-  let r = 0;
-  for (const c of a) {
-    const cur = r * 10 + +c;
-    q += Math.floor(cur / d);
-    r = cur % d;
-  }
-  return strip(q || '0');
-}
-
-/** digits / (d · 10^k), rounded half away from zero, as a digit string: ⌊(2·digits + d·10^k) / (2d · 10^k)⌋. */
-function divRound(digits: string, d: number, k: number): string {
-  const sum = addDigits(addDigits(digits, digits), String(d) + '0'.repeat(k));
-  // Dropping the last k digits divides by 10^k toward zero, which the floor allows; the sum, at least 10^k, has more than k.
-  return divSmall(sum.slice(0, sum.length - k) || '0', 2 * d);
-}
-
-/** A digit string with `places` decimals put back in. */
-function withPoint(digits: string, places: number, neg: boolean): string {
-  const padded = digits.padStart(places + 1, '0');
-  const head = padded.slice(0, padded.length - places);
-  const body = places > 0 ? `${head}.${padded.slice(-places)}` : head;
-  return neg && /[1-9]/.test(digits) ? `-${body}` : body;
-}
-
-/** A decimal text rounded half up to `places` decimals, exactly ("5.05" to 1 gives "5.1"); null when not a number. */
+/** A decimal text rounded half away from zero to `places` decimals, exactly ("5.05" to 1 gives "5.1"); null when not a number. */
 export function roundedText(value: unknown, places: number): string | null {
-  const d = leadingDecimal(value);
-  if (!d) return null;
-  const digits = d.scale >= places ? divRound(d.digits, 1, d.scale - places) : d.digits + '0'.repeat(places - d.scale);
-  return withPoint(digits, places, d.neg);
+  return roundDecimal(leadingDecimal(value), places);
 }
 
 /** The whole-number part of a field; NaN when it does not start with a number. */
@@ -152,14 +78,10 @@ export function timeLabel(p: ProductRow): TimeLabel {
  * show), and the sum is exact; "0.00" when any input is not a number.
  */
 export function expectedIncome(amount: unknown, yjnh: unknown, cyqx: unknown, cyqxdw: unknown): string {
-  const a = leadingDecimal(amount);
-  const r = leadingDecimal(yjnh);
   const period = wholePart(cyqx);
-  if (!a || !r || !Number.isFinite(period)) return '0.00';
-  // In hundredths of a yuan: a·r·p·100 / (100·n) = a·r·p / n, both decimals' scales undone.
-  const num = mulDigits(mulDigits(a.digits, r.digits), String(Math.abs(period)));
-  const neg = a.neg !== r.neg !== period < 0;
-  return withPoint(divRound(num, periodsPerYear(cyqxdw), a.scale + r.scale), 2, neg);
+  if (!Number.isFinite(period)) return '0.00';
+  const yearly = multiplyDecimal(leadingDecimal(amount), leadingDecimal(yjnh));
+  return divideDecimal(multiplyDecimal(yearly, period), 100 * periodsPerYear(cyqxdw), 2) ?? '0.00';
 }
 
 // ---- buy checks ------------------------------------------------------------------------
@@ -188,8 +110,8 @@ export function checkAmount(amountText: unknown, l: BuyLimits): BuyCheck {
   const typed = trim(amountText);
   // A nought is no amount to buy, whatever its form ("0", "0.00").
   if (typed === '' || /^0*(\.0*)?$/.test(typed)) return { ok: false, message: '请输入购买金额' };
-  if (!isNum(typed) || !/^\d+(\.\d{1,2})?$/.test(typed)) return { ok: false, message: '输入金额格式有误' };
-  const money = toCents(typed);
+  // Cents are the finest unit: a third decimal is a format error, never cut away.
+  const money = isNum(typed) ? toCents(typed) : null;
   if (money === null) return { ok: false, message: '输入金额格式有误' };
 
   const minimum = Number.isFinite(l.minimum) ? l.minimum * 100 : 0;

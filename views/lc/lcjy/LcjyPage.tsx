@@ -2,7 +2,7 @@ import { Component, createRef } from 'preact';
 import { call, Msg, transportText, type FailureInfo, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys, getLocalData, setLocalData } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { getHoldingUnit, isNum } from '../../../zol/src/js/zol-commonFunction';
+import { getHoldingUnit, isNum, text } from '../../../zol/src/js/zol-commonFunction';
 import { roundDecimal } from '../../../zol/src/js/zol-decimal';
 import { isFundType } from '../../../zol/src/js/zol-productKinds';
 import type { PurchaseDraft, SelectedProduct } from '../../../zol/src/js/zol-product';
@@ -27,7 +27,6 @@ interface State {
 }
 
 const record = <T extends object>(v: unknown): Partial<T> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<T>) : {});
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The order screen: amount, balance, trading password and SMS code, then the order. */
 export class Lcjy extends Component<object, State> {

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, firstRecord, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { getBrowser, jumpTo, onRefreshFinish } from '../../../zol/src/js/zol-pageController';
 import { homeSelectedProduct } from '../../../zol/src/js/zol-productHome';
@@ -92,8 +92,7 @@ export class Home extends Component<object, State> {
     } else {
       this.switchKey = !this.switchKey;
       const flip = this.switchKey;
-      const rows = Array.isArray(reply.fhxx) ? reply.fhxx : [];
-      const productList = rows.filter((r) => r && typeof r === 'object').map((row) => tileOf(row, flip));
+      const productList = recordList(reply).map((row) => tileOf(row, flip));
       this.setState({ productList });
     }
     onRefreshFinish();
@@ -108,8 +107,8 @@ export class Home extends Component<object, State> {
       console.log('底部信息请求出错');
       return;
     }
-    const record = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
-    if (!record || typeof record !== 'object') return;
+    const record = firstRecord(reply);
+    if (!record) return;
     this.setState({ bottomData: [record.zyhs, record.ztzje, record.zsy] });
   };
 

@@ -1,5 +1,5 @@
 /** How the home screen turns a product row into a tile: pure, so it is tested by tables. */
-import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
+import { getHoldingUnit, text } from '../../../zol/src/js/zol-commonFunction';
 import { imgUrl } from '../../../zol/src/js/zol-pageController';
 import { readDecimal, salesProgress } from '../../../zol/src/js/zol-productFigures';
 import type { ProductRow } from '../../../zol/src/js/zol-product';
@@ -70,8 +70,6 @@ export interface TileProps {
   progress: string;
   product: ProductRow;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** "2344元起投" from "2344.00". */
 export function minimumLabel(qtje: unknown): string {

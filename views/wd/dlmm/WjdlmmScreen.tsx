@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, logout } from '../../../zol/src/js/zol-pageController';
 import { isSignedIn } from '../../../zol/src/js/zol-loginGate';
@@ -56,7 +56,7 @@ export class WJDLMM extends Component<object, State> {
 
   private checkNumber(phone: string, code: string): void {
     call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope<RegisterCheckRecord>) => {
-      const record = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+      const record = firstRecord(reply);
       if (record && isFreeNumber(record)) return this.dialog.current?.show('手机号码未注册');
       call('trade', 'yzmjy', { sjhm: phone, yzm: code }, () => {
         setLocalData(keys.Login_Account, phone);

@@ -25,6 +25,9 @@ export function isHaveSpace(text: unknown): RegExpMatchArray | null {
   return String(text ?? '').match(/\s/);
 }
 
+/** A field as text; absent gives the empty text. */
+export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
 export function trim(value: unknown): string {
   return isEmpty(value) ? '' : String(value).trim();
 }

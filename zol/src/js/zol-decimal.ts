@@ -47,34 +47,166 @@ export function isWholeStep(amount: unknown, base: unknown, step: unknown): bool
   return (u[0] - u[1]) % u[2] === 0;
 }
 
-/** A plain decimal rounded half up to `digits` decimals, exactly ("6.45" to one gives "6.5"); null when unreadable. */
-export function roundDecimal(value: unknown, digits: number): string | null {
-  const p = parts(value);
-  if (!p) return null;
-  const frac = p.frac.padEnd(digits + 1, '0');
-  let kept = p.whole + frac.slice(0, digits);
-  if (frac[digits] >= '5') {
-    // Add one at the last kept digit, carrying to the left.
-    const d = kept.split('');
-    let i = d.length - 1;
-    for (; i >= 0 && d[i] === '9'; i--) d[i] = '0';
-    if (i >= 0) d[i] = String(Number(d[i]) + 1);
-    else d.unshift('1');
-    kept = d.join('');
+// ---- arithmetic: signed decimals as digit strings ----
+// Digit strings rather than BigInt, which the older web views these screens run in lack.
+
+/** A decimal as its sign, its digits and a power of ten: "-5.06" is −506 / 10^2. */
+interface Exact {
+  neg: boolean;
+  digits: string;
+  scale: number;
+}
+
+const SIGNED = /^(-?)(\d+)(?:\.(\d+))?$/;
+const strip = (d: string) => d.replace(/^0+(?=\d)/, '');
+
+function exact(value: unknown): Exact | null {
+  if (value === null || value === undefined) return null;
+  const m = SIGNED.exec(String(value).trim());
+  if (!m) return null;
+  const frac = m[3] ?? '';
+  const digits = strip(m[2] + frac);
+  return { neg: m[1] === '-' && /[1-9]/.test(digits), digits, scale: frac.length };
+}
+
+/** Compares two digit strings without leading zeros. */
+function cmpDigits(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  return a === b ? 0 : a < b ? -1 : 1;
+}
+
+function addDigits(a: string, b: string): string {
+  let out = '';
+  let carry = 0;
+  for (let i = a.length - 1, j = b.length - 1; i >= 0 || j >= 0 || carry; i--, j--) {
+    const sum = (i >= 0 ? +a[i] : 0) + (j >= 0 ? +b[j] : 0) + carry;
+    out = (sum % 10) + out;
+    carry = sum >= 10 ? 1 : 0;
   }
-  const whole = kept.slice(0, kept.length - digits) || '0';
-  return digits > 0 ? `${whole}.${kept.slice(kept.length - digits)}` : whole;
+  return strip(out || '0');
+}
+
+/** a − b for a ≥ b. */
+function subDigits(a: string, b: string): string {
+  let out = '';
+  let borrow = 0;
+  for (let i = a.length - 1, j = b.length - 1; i >= 0; i--, j--) {
+    let d = +a[i] - (j >= 0 ? +b[j] : 0) - borrow;
+    borrow = d < 0 ? 1 : 0;
+    if (d < 0) d += 10;
+    out = d + out;
+  }
+  return strip(out || '0');
+}
+
+function mulDigits(a: string, b: string): string {
+  const res = new Array<number>(a.length + b.length).fill(0);
+  for (let i = a.length - 1; i >= 0; i--) {
+    for (let j = b.length - 1; j >= 0; j--) {
+      const k = i + j + 1;
+      const v = res[k] + +a[i] * +b[j];
+      res[k] = v % 10;
+      res[k - 1] += Math.floor(v / 10);
+    }
+  }
+  return strip(res.join(''));
+}
+
+/** Long division: the quotient of two digit strings, cut toward zero; `d` is not zero. */
+function divDigits(n: string, d: string): string {
+  let q = '';
+  let r = '0';
+  for (const c of n) {
+    r = strip(r + c);
+    let k = 0;
+    while (cmpDigits(r, d) >= 0) {
+      r = subDigits(r, d);
+      k++;
+    }
+    q += k;
+  }
+  return strip(q || '0');
+}
+
+const shift = (digits: string, places: number) => (places > 0 ? strip(digits + '0'.repeat(places)) : digits);
+
+/** n / d rounded half away from zero, on magnitudes: ⌊(2n + d) / 2d⌋. */
+const divRound = (n: string, d: string) => divDigits(addDigits(addDigits(n, n), d), addDigits(d, d));
+
+/** Digits with `places` decimals put back in. */
+function written(digits: string, places: number, neg: boolean): string {
+  const padded = digits.padStart(places + 1, '0');
+  const head = padded.slice(0, padded.length - places);
+  const body = places > 0 ? `${head}.${padded.slice(-places)}` : head;
+  return neg && /[1-9]/.test(digits) ? `-${body}` : body;
+}
+
+/** The leading decimal number of a text, as a plain decimal ("1000元" gives "1000", "-6.5%" gives "-6.5"); null when it starts with none. */
+export function leadingDecimal(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const m = /^\s*(-?\d+)(?:\.(\d+))?/.exec(String(value));
+  return m ? (m[2] ? `${m[1]}.${m[2]}` : m[1]) : null;
+}
+
+/** A decimal rounded half away from zero to `digits` decimals, exactly ("6.45" to one gives "6.5", "-1.005" to two "-1.01"); null when unreadable. */
+export function roundDecimal(value: unknown, digits: number): string | null {
+  const x = exact(value);
+  if (!x) return null;
+  const kept = x.scale > digits ? divRound(x.digits, '1' + '0'.repeat(x.scale - digits)) : shift(x.digits, digits - x.scale);
+  return written(kept, digits, x.neg);
+}
+
+/** a + b exactly, in its shortest form; null when either is unreadable. */
+export function addDecimal(a: unknown, b: unknown): string | null {
+  const x = exact(a);
+  const y = exact(b);
+  if (!x || !y) return null;
+  const scale = Math.max(x.scale, y.scale);
+  const dx = shift(x.digits, scale - x.scale);
+  const dy = shift(y.digits, scale - y.scale);
+  if (x.neg === y.neg) return shortestSigned(written(addDigits(dx, dy), scale, x.neg));
+  const c = cmpDigits(dx, dy);
+  const digits = c >= 0 ? subDigits(dx, dy) : subDigits(dy, dx);
+  return shortestSigned(written(digits, scale, c >= 0 ? x.neg : y.neg));
+}
+
+/** a × b exactly, in its shortest form; null when either is unreadable. */
+export function multiplyDecimal(a: unknown, b: unknown): string | null {
+  const x = exact(a);
+  const y = exact(b);
+  if (!x || !y) return null;
+  return shortestSigned(written(mulDigits(x.digits, y.digits), x.scale + y.scale, x.neg !== y.neg));
+}
+
+/** a ÷ b rounded half away from zero to `digits` decimals ("2" ÷ "3" to two gives "0.67"); null when unreadable or b is 0. */
+export function divideDecimal(a: unknown, b: unknown, digits: number): string | null {
+  const x = exact(a);
+  const y = exact(b);
+  if (!x || !y || !/[1-9]/.test(y.digits)) return null;
+  // a / b · 10^digits = (x.digits · 10^(digits + y.scale)) / (y.digits · 10^x.scale).
+  const n = shift(x.digits, digits + y.scale);
+  const d = shift(y.digits, x.scale);
+  return written(divRound(n, d), digits, x.neg !== y.neg);
+}
+
+function shortestSigned(t: string): string {
+  const neg = t.startsWith('-');
+  const s = shortestDecimal(neg ? t.slice(1) : t) ?? t;
+  return neg && s !== '0' ? `-${s}` : s;
 }
 
 // ---- money: yuan texts as integer cents ----
 
-/** Yuan text or number to integer cents; null when it is not a plain non-negative amount with at most two decimals. */
+/**
+ * Yuan text or number to integer cents; null when it is not a plain
+ * non-negative amount with at most two decimals. A third decimal is refused
+ * rather than cut, so "1200.501" is never taken for "1200.50".
+ */
 export function toCents(value: unknown): number | null {
   if (value === null || value === undefined) return null;
   const text = String(value).trim();
-  const m = /^(\d+)(?:\.(\d{1,2})\d*)?$/.exec(text);
+  const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
   if (!m) return null;
-  // Digits past the cent are cut, as the server accounts in cents.
   const cents = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
   return Number.isSafeInteger(cents) ? cents : null;
 }

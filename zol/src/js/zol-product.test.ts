@@ -132,6 +132,8 @@ describe('date and money texts', () => {
     ['6.5', '6.50'],
     ['7.50', '7.50'],
     ['5', '5.00'],
+    ['1.005', '1.01'],
+    [1.005, '1.01'],
     ['', ''],
     ['n/a', ''],
   ])('rate %j is written %j', (rate, want) => expect(rateText(rate)).toBe(want));

@@ -4,12 +4,12 @@
  * apart from the record builders so a card or a list loads only these.
  */
 import { getLeftSeconds } from './zol-productTime';
-import { toCents, centsToYuan } from './zol-money';
+import { toCents, centsToYuan, leadingDecimal, roundDecimal } from './zol-decimal';
 
 // ---- reading fields ---------------------------------------------------------
 
-/** A field as text; absent gives the empty text. */
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export { text } from './zol-commonFunction';
+import { text } from './zol-commonFunction';
 
 /** A field read as a decimal number, as the lists read them; NaN when it does not start with one. */
 export function readDecimal(value: unknown): number {
@@ -22,10 +22,9 @@ export function decimalOrZero(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A rate written with two decimals ("6.5" gives "6.50"); the empty text when it is not a number. */
+/** A rate written with two decimals, rounded half away from zero ("6.5" gives "6.50", "1.005" "1.01"); the empty text when it is not a number. */
 export function rateText(value: unknown): string {
-  const n = readDecimal(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '';
+  return roundDecimal(leadingDecimal(value), 2) ?? '';
 }
 
 // ---- computations shared by the lists ----------------------------------------

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { call, callGet, filterMessage, Data, Params, Msg, transportText, serverPictureUrl } from './zeb-api';
+import { call, callGet, filterMessage, Data, Params, Msg, transportText, serverPictureUrl, recordList, firstRecord } from './zeb-api';
 
 type Answer = { status?: number; body: string } | 'network-error' | 'never';
 
@@ -129,6 +129,20 @@ describe('failure handling by the caller’s arguments', () => {
   it('maps the time-out status text only for status 0', () => {
     expect(transportText(0, 'timeout')).toBe('您的网络不给力，请稍后再试。');
     expect(transportText(0, 'error')).toBe('网络请求失败，请稍后再试。');
+  });
+});
+
+describe('reading records', () => {
+  it.each([
+    ['a list', { fhxx: [{ a: 1 }, { a: 2 }] }, [{ a: 1 }, { a: 2 }], { a: 1 }],
+    ['entries that are no records', { fhxx: [null, 'x', { a: 2 }] }, [{ a: 2 }], null],
+    ['an empty list', { fhxx: [] }, [], null],
+    ['no list', { fhxx: { a: 1 } }, [], null],
+    ['no fhxx', {}, [], null],
+    ['no reply', undefined, [], null],
+  ])('%s', (_n, reply, list, first) => {
+    expect(recordList(reply as never)).toEqual(list);
+    expect(firstRecord(reply as never)).toEqual(first);
   });
 });
 

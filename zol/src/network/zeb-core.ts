@@ -3,6 +3,7 @@
  * judges the reply envelope, and reports failures in the screen's one
  * message box. One loading overlay per screen.
  */
+import { lockScroll } from '../js/zol-scrollLock';
 
 export interface ReplyResult {
   code: number | string;
@@ -55,16 +56,23 @@ export function redactForLog(value: unknown): string {
   return JSON.stringify(value, (k, v) => (SECRET_FIELDS.has(k) ? undefined : v));
 }
 
-/** The reply's records; an empty list when `fhxx` is missing or no list. */
-export function recordList<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R[] {
+const isRecord = (r: unknown): boolean => r !== null && typeof r === 'object';
+
+/** The list `fhxx` holds; an empty list when it is missing or no list. */
+function fhxxOf<R>(reply: ReplyEnvelope<R> | null | undefined): R[] {
   const list = reply && typeof reply === 'object' ? reply.fhxx : undefined;
   return Array.isArray(list) ? list : [];
 }
 
+/** The reply's records, entries that are not objects left out; an empty list when `fhxx` is missing or no list. */
+export function recordList<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R[] {
+  return fhxxOf(reply).filter(isRecord);
+}
+
 /** The reply's first record when it is an object, else null: a reply without the record is "no record". */
 export function firstRecord<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R | null {
-  const first = recordList(reply)[0];
-  return first && typeof first === 'object' ? first : null;
+  const first = fhxxOf(reply)[0];
+  return isRecord(first) ? first : null;
 }
 
 /**
@@ -145,8 +153,8 @@ function ensureMsgBox() {
   ok.className = 'btn-red close';
   ok.textContent = '确定';
   ok.addEventListener('click', () => Msg.remove());
-  // Dragging over the box must not scroll the page behind it.
-  root.addEventListener('touchmove', (e) => e.preventDefault(), { passive: false });
+  // Dragging over the box must not scroll the page behind it; the box lives as long as the page.
+  lockScroll(root);
   panel.append(title, text, ok);
   root.appendChild(panel);
   document.body.appendChild(root);

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { call, Msg, type ReplyEnvelope } from '../../../../zol/src/network/zeb-api';
+import { call, Msg, firstRecord, type ReplyEnvelope } from '../../../../zol/src/network/zeb-api';
 import { getLocalData, keys } from '../../../../zol/src/js/zol-localStorage';
 import { imgUrl, jumpTo } from '../../../../zol/src/js/zol-pageController';
 import { loginGate } from '../../../../zol/src/js/zol-loginGate';
@@ -46,7 +46,7 @@ export class FxcsTest extends Component<FxcsTestProps, State> {
     if (!loginGate(OWN_PATH)) return;
     call('trade', 'jjfxcpcx', { jyzh: this.jyzh() }, (reply) => {
       if (!accepted(reply)) return;
-      const record = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
+      const record = firstRecord(reply);
       const data = convertDataToDic(record?.cp);
       this.setState({ data, lengthFlag: data.length, mark: [] });
     });

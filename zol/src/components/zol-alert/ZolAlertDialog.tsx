@@ -2,6 +2,7 @@ import { Component, type ComponentChildren } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { tap } from '../../js/zol-tap';
 import { ZolSepLine } from '../zol-sepline';
+import { lockScroll } from '../../js/zol-scrollLock';
 
 /** One line of the body: a text, or texts shown as labels side by side. */
 export type AlertLine = string | string[];
@@ -33,8 +34,6 @@ export interface ZolAlertDialogState {
 
 const DEFAULTS = { title: '', cancelText: '取消', okText: '', noticeMsg: '' };
 
-const stopScroll = (e: TouchEvent) => e.preventDefault();
-
 /**
  * The modal yes/no dialog. The screen renders it once, hidden, and drives it
  * through its state: `setState({ show: true, content: [...] })`.
@@ -44,13 +43,15 @@ export class ZolAlertDialog extends Component<ZolAlertDialogProps, ZolAlertDialo
   state: ZolAlertDialogState = { show: false, content: [] };
   private root: HTMLDivElement | null = null;
 
+  private unlockScroll = (): void => {};
+
   componentDidMount(): void {
     // Dragging over the open dialog must not scroll the screen behind it.
-    this.root?.addEventListener('touchmove', stopScroll, { passive: false });
+    this.unlockScroll = lockScroll(this.root);
   }
 
   componentWillUnmount(): void {
-    this.root?.removeEventListener('touchmove', stopScroll);
+    this.unlockScroll();
   }
 
   private handleOK = (): void => {

@@ -114,12 +114,11 @@ describe('ZolInvestProduct countdown', () => {
     expect(timeText(container)).toBe('结束时间0天0时0分59秒');
   });
 
-  it('stops after one second at 0 and keeps the zero text', () => {
+  it('at 0 stops ticking and keeps the zero text', () => {
     const { container } = render(<ZolInvestProduct leftSeconds={0} />);
     expect(timeText(container)).toBe('结束时间0天0时0分0秒');
-    expect(tickListenerCount()).toBe(1);
-    act(() => { vi.advanceTimersByTime(1000); });
     expect(tickListenerCount()).toBe(0);
+    act(() => { vi.advanceTimersByTime(1000); });
     expect(timeText(container)).toBe('结束时间0天0时0分0秒');
     expect(button(container)).toHaveTextContent('购买');
   });

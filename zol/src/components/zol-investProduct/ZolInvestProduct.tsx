@@ -2,7 +2,8 @@ import { Component, createRef } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { kitPicture } from '../../js/zol-picture';
 import { tap } from '../../js/zol-tap';
-import { onTick, watchVisibility } from '../../js/zol-ticker';
+import { watchVisibility } from '../../js/zol-ticker';
+import { countdown, secondsLeft } from '../../js/zol-countdown';
 import { getHoldingUnit } from '../../js/zol-commonFunction';
 import { convertSecondsToDateStr, getProductStatus, isProductCanBuy, splitStrToParts } from '../../js/zol-productTime';
 import { overDateText, soldAmountText } from '../../js/zol-productFigures';
@@ -141,9 +142,6 @@ class TimeText extends Component<{ initial: string }, { text: string }> {
   }
 }
 
-// A tick that lands a few ms early still counts as the full second.
-const TICK_SLACK_MS = 50;
-
 /** The card of one investment product in a list. */
 export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   static displayName = 'ZolInvestProduct';
@@ -154,7 +152,8 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   private readonly timerText: string;
   private readonly money: string;
   private readonly startValue: number;
-  private readonly createdAt = Date.now();
+  /** When the countdown reaches 0 (ms). */
+  private end = 0;
   private stopTick: (() => void) | null = null;
   private stopWatch: (() => void) | null = null;
   private over = false;
@@ -168,6 +167,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
     this.money = moneyLine(p.status, p.leftMoney, p.totalNum);
     const start = Number(p.status === '0' ? p.startSeconds : p.leftSeconds);
     this.startValue = Number.isFinite(start) ? Math.trunc(start) : 0;
+    this.end = Date.now() + this.startValue * 1000;
     // A sold-out or ended product shows its date instead of a countdown.
     this.over = !!p.soldOutTime || p.status === '3';
     this.firstTime = p.soldOutTime ? overDateText(p.soldOutTime) : p.status === '3' ? overDateText(p.endTime) : convertSecondsToDateStr(this.startValue);
@@ -191,8 +191,8 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
     if (!el) return;
     this.stopWatch = watchVisibility(el, (visible) => {
       if (visible && !this.stopTick && !this.over) {
-        this.stopTick = onTick(this.update);
-        this.update(Date.now());
+        this.stopTick = countdown(this.end, this.update);
+        this.update(secondsLeft(this.end));
       } else if (!visible && this.stopTick) {
         this.stopTick();
         this.stopTick = null;
@@ -200,13 +200,12 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
     });
   }
 
-  private update = (now: number): void => {
-    const left = this.startValue - Math.floor((now - this.createdAt + TICK_SLACK_MS) / 1000);
-    if (left < 0) {
+  private update = (left: number): void => {
+    if (left === 0) {
       this.over = true;
       this.clearTimer();
     }
-    this.time.current?.set(convertSecondsToDateStr(Math.max(0, left)));
+    this.time.current?.set(convertSecondsToDateStr(left));
   };
 
   private clearTimer() {

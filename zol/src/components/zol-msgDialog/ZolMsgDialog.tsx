@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { lockScroll } from '../../js/zol-scrollLock';
 
 export interface ZolMsgDialogProps {
   /** Runs after "确定" closes the dialog. Default: none. */
@@ -15,21 +16,21 @@ interface State {
 /** Replaceable in tests: asks the web view to load the current screen again. */
 export const reloadScreen = { run: () => location.reload() };
 
-const stopScroll = (e: TouchEvent) => e.preventDefault();
-
 /** The screen's own modal message with one "确定". */
 export class ZolMsgDialog extends Component<ZolMsgDialogProps, State> {
   static displayName = 'ZolMsgDialog';
   state: State = { title: '提示信息', msg: '', show: false, reload: false };
   private root: HTMLDivElement | null = null;
 
+  private unlockScroll = (): void => {};
+
   componentDidMount(): void {
     // Dragging over the open dialog must not scroll the screen behind it.
-    this.root?.addEventListener('touchmove', stopScroll, { passive: false });
+    this.unlockScroll = lockScroll(this.root);
   }
 
   componentWillUnmount(): void {
-    this.root?.removeEventListener('touchmove', stopScroll);
+    this.unlockScroll();
   }
 
   show = (msg: string, title?: string, reload?: boolean): void => {

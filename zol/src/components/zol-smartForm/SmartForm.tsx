@@ -5,6 +5,7 @@
  */
 import { Component, cloneElement, toChildArray, type ComponentChildren, type VNode } from 'preact';
 import ZebApi, { redactForLog, type ReplyEnvelope, type RequestFields } from '../../network/zeb-api';
+import { text } from '../../js/zol-commonFunction';
 
 /** A request field of a data bind: a constant, or a path "child.field" read from the form. */
 export interface InputEntry {
@@ -157,11 +158,6 @@ export interface FormProps {
   children?: ComponentChildren;
 }
 
-/** Values from reply records and children may be numbers; requests carry texts. */
-function asText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
-
 /** What a child reports: a record, or a plain value counting as its `value`. */
 function valueRecord(child: Valued | undefined): ValueRecord | undefined {
   if (!child || typeof child.getValue !== 'function') return undefined;
@@ -204,11 +200,11 @@ export class Form extends Component<FormProps> {
       const fields = props.submitKey.split('.');
       if (props.submitValue) {
         const from = props.submitValue.split('.');
-        fields.forEach((f, i) => (record[f] = asText(values[from[i]])));
+        fields.forEach((f, i) => (record[f] = text(values[from[i]])));
       } else if (props.submitCValue) {
         fields.forEach((f) => (record[f] = props.submitCValue!));
       } else {
-        fields.forEach((f) => (record[f] = asText(values.value)));
+        fields.forEach((f) => (record[f] = text(values.value)));
       }
     }
     console.log(`requireData:${redactForLog(record)}`);
@@ -228,7 +224,7 @@ export class Form extends Component<FormProps> {
     const request: RequestFields = {};
     for (const entry of bind.inputs) {
       if (!entry.key) continue;
-      request[entry.key] = entry.cvalue ? entry.cvalue : entry.value ? asText(this.readPath(entry.value)) : '';
+      request[entry.key] = entry.cvalue ? entry.cvalue : entry.value ? text(this.readPath(entry.value)) : '';
     }
     bind.require(request, (reply) => this.writeReply(bind.bindOutputs, reply));
   };
@@ -250,7 +246,7 @@ export class Form extends Component<FormProps> {
 
   /** Fills the named alert dialog with label and value lines read from the paths, and shows it. */
   onSubmit = (dialogName: string, pairs: [string, string][]): void => {
-    const content = pairs.map(([label, path]) => [label, asText(this.readPath(path))]);
+    const content = pairs.map(([label, path]) => [label, text(this.readPath(path))]);
     this.named.get(dialogName)?.setState?.({ show: true, content });
   };
 

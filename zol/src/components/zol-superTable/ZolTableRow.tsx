@@ -1,5 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
 import type { ColumnDesc, Row } from './controls';
+import { text } from '../../js/zol-commonFunction';
 
 export interface ZolTableRowProps {
   /** The resolved columns. Default []. */
@@ -16,10 +17,6 @@ export interface ZolTableRowProps {
 
 interface State {
   hideExtendArea: boolean;
-}
-
-function cellText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 /** One record of a super table, with its extend area below it. */
@@ -50,7 +47,7 @@ export class ZolTableRow extends Component<ZolTableRowProps, State> {
               <td key={i} class="zol-superTable__cell" style={c.width ? { width: /^\d+$/.test(c.width) ? `${c.width}px` : c.width } : undefined}>
                 {c.fields.map((f, j) => (
                   <div key={j} class="zol-superTable__line">
-                    {cellText(data[f])}
+                    {text(data[f])}
                   </div>
                 ))}
               </td>

@@ -149,19 +149,36 @@ describe('ZolVerifyCodeInput countdown', () => {
   });
 });
 
-describe('ZolVerifyCodeInput when the server refuses', () => {
-  afterEach(() => vi.useRealTimers());
+describe('ZolVerifyCodeInput when no code is sent', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
-  it('shows the server message and keeps counting', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response(JSON.stringify({ cljg: [{ code: 'MP1B200001', message: '[MP1B200001]错误信息：发送过于频繁' }], fhxx: [] }))),
-    );
+  it.each([
+    ['the server refuses', () => new Response(JSON.stringify({ cljg: [{ code: 'MP1B200001', message: '[MP1B200001]错误信息：发送过于频繁' }], fhxx: [] })), '发送过于频繁'],
+    ['the request is lost', () => new Response('busy', { status: 502 }), '服务器繁忙，请稍后再试。'],
+  ])('shows why when %s and lets the user ask again at once', async (_n, reply, message) => {
+    vi.stubGlobal('fetch', vi.fn(async () => reply()));
     const { button } = setup({ phoneNum: '13800000001' });
     fireEvent.click(button());
+    expect(button()).toBeDisabled();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(button()).toBeEnabled();
+    expect(button()).toHaveTextContent('获取验证码');
+  });
+
+  it('keeps counting when an earlier request fails after a new press', async () => {
+    let answer: (r: Response) => void = () => {};
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))));
+    const { button, ref } = setup({ phoneNum: '13800000001' });
+    fireEvent.click(button());
+    const first = answer;
+    act(() => ref.current!.endTick());
+    fireEvent.click(button());
+    first(new Response(JSON.stringify({ cljg: [{ code: 'MP1B200001', message: '[MP1B200001]错误信息：发送过于频繁' }], fhxx: [] })));
     expect(await screen.findByText('发送过于频繁')).toBeInTheDocument();
     expect(button()).toBeDisabled();
-    vi.unstubAllGlobals();
   });
 });
 

@@ -1,5 +1,6 @@
 import { Component } from 'preact';
-import { call } from '../../network/zeb-api';
+import { call, showTransportFailure, type FailureInfo } from '../../network/zeb-api';
+import { countdown } from '../../js/zol-countdown';
 import { withDefaults } from '../../js/zol-props';
 import { ZolSepLine } from '../zol-sepline';
 
@@ -56,13 +57,10 @@ export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State
     disabled: false,
   };
 
-  /** Seconds left of the countdown; `time` at rest. */
-  private secondsLeft = withDefaults(this.props, DEFAULTS).time;
-  private running = false;
-  /** The one timer of this widget; null at rest. Its presence is what "counting" means. */
-  private timer: ReturnType<typeof setInterval> | null = null;
-  /** When the countdown started (ms): what it shows is computed from this, not from the number of ticks. */
-  private startedAt = 0;
+  /** Stops the running countdown; null at rest. Its presence is what "counting" means. */
+  private stopCountdown: (() => void) | null = null;
+  /** Numbers the code requests; only the latest one's failure ends the countdown. */
+  private attempt = 0;
 
   componentWillUnmount(): void {
     this.stopTimer();
@@ -77,12 +75,16 @@ export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State
   handleClick = (): void => {
     const p = withDefaults(this.props, DEFAULTS);
     if (p.handleBeforeRequest && !p.handleBeforeRequest()) return;
-    if (this.timer === null) {
-      this.startedAt = Date.now();
-      this.secondsLeft = p.time;
-      this.timer = setInterval(this.tick, 1000);
+    if (this.stopCountdown === null) {
+      // Counts down from the press, before the server answers; the last second shown is 0.
+      this.stopCountdown = countdown(Date.now() + (p.time + 1) * 1000, this.tick);
     }
-    if (p.phoneNum) call('trade', 'yzmhq', { sjhm: String(p.phoneNum) }, () => {});
+    if (p.phoneNum) {
+      const attempt = ++this.attempt;
+      call('trade', 'yzmhq', { sjhm: String(p.phoneNum) }, () => {}, (failure) => {
+        if (attempt === this.attempt) this.requestFailed(failure);
+      });
+    }
     this.setState({ disabled: true });
     p.handleGetVerifyCode?.();
   };
@@ -90,24 +92,23 @@ export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State
   endTick = (): void => {
     const p = withDefaults(this.props, DEFAULTS);
     this.stopTimer();
-    this.running = false;
-    this.secondsLeft = p.time;
     this.setState({ timeStr: p.btnText, disabled: false });
   };
 
-  private tick = (): void => {
-    const p = withDefaults(this.props, DEFAULTS);
-    const elapsed = Math.floor((Date.now() - this.startedAt) / 1000);
-    // A web view that slept in the background catches up at once; every tick counts at least one second.
-    this.secondsLeft = Math.min(this.secondsLeft - 1, p.time - elapsed);
-    if (this.secondsLeft < 0) return this.endTick();
-    this.running = true;
-    this.setState({ timeStr: `${this.secondsLeft}秒` });
+  /** No code was sent: the user may ask again at once. The client has shown a refusal; a transport failure is shown here. */
+  private requestFailed = (failure?: FailureInfo): void => {
+    this.endTick();
+    showTransportFailure(failure);
+  };
+
+  private tick = (left: number): void => {
+    if (left === 0) return this.endTick();
+    this.setState({ timeStr: `${left - 1}秒` });
   };
 
   private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopCountdown?.();
+    this.stopCountdown = null;
   }
 
   private handleInput = (e: Event): void => {

@@ -1,5 +1,17 @@
 import { describe, it, expect } from 'vitest';
-import { toCents, centsToYuan, subtractCents, compareYuan, shortestDecimal, compareDecimal, isWholeStep, roundDecimal } from './zol-money';
+import {
+  toCents,
+  centsToYuan,
+  subtractCents,
+  compareYuan,
+  shortestDecimal,
+  compareDecimal,
+  isWholeStep,
+  roundDecimal,
+  addDecimal,
+  multiplyDecimal,
+  divideDecimal,
+} from './zol-decimal';
 
 describe('exact money', () => {
   it.each([
@@ -9,7 +21,11 @@ describe('exact money', () => {
     ['0.01', 1],
     [' 12.50 ', 1250],
     [12.5, 1250],
-    ['1.239', 123],
+    // A third decimal is refused, never cut to the cent.
+    ['1.239', null],
+    ['1200.501', null],
+    ['1200.50', 120050],
+    ['1.', null],
     ['', null],
     ['-1', null],
     ['1e3', null],
@@ -79,6 +95,52 @@ describe('plain decimals', () => {
     ['9.96', 1, '10.0'],
     ['0.04', 1, '0.0'],
     ['99.5', 0, '100'],
+    // Half away from zero, where binary floating point gives 1.00 for 1.005.
+    ['1.005', 2, '1.01'],
+    ['1.004999', 2, '1.00'],
+    ['-1.005', 2, '-1.01'],
+    ['-0.004', 2, '0.00'],
+    ['0.5', 0, '1'],
     ['abc', 1, null],
   ])('roundDecimal(%j, %j) is %j', (v, d, r) => expect(roundDecimal(v, d)).toBe(r));
+});
+
+describe('decimal arithmetic', () => {
+  it.each([
+    ['0.1', '0.2', '0.3'],
+    ['999.99', '0.01', '1000'],
+    ['1000', '-999.9', '0.1'],
+    ['-1000', '999.9', '-0.1'],
+    ['0.5', '-0.5', '0'],
+    ['-1.25', '-1.75', '-3'],
+    ['12345678901234567890.1', '0.9', '12345678901234567891'],
+    ['x', '1', null],
+  ])('addDecimal(%j, %j) is %j', (a, b, r) => expect(addDecimal(a, b)).toBe(r));
+
+  it.each([
+    ['1.1', '1.1', '1.21'],
+    ['0.07', '100', '7'],
+    ['-2.5', '4', '-10'],
+    ['-2.5', '-0.2', '0.5'],
+    ['0', '-3', '0'],
+    ['99999999999.99', '99999999999.99', '9999999999998000000000.0001'],
+    ['1', '', null],
+  ])('multiplyDecimal(%j, %j) is %j', (a, b, r) => expect(multiplyDecimal(a, b)).toBe(r));
+
+  it.each([
+    ['2', '3', 2, '0.67'],
+    ['1', '3', 2, '0.33'],
+    ['1', '8', 2, '0.13'],
+    ['-1', '8', 2, '-0.13'],
+    ['10', '4', 0, '3'],
+    ['10', '-4', 0, '-3'],
+    ['0.1', '0.3', 3, '0.333'],
+    ['5.5', '2.75', 1, '2.0'],
+    ['1000', '0.001', 0, '1000000'],
+    // 100000 × 6.5 × 30 ÷ (100 × 365), the expected income of a month's holding.
+    ['19500000', '36500', 2, '534.25'],
+    ['1', '0', 2, null],
+    ['1', '0.00', 2, null],
+    ['a', '1', 2, null],
+  ])('divideDecimal(%j, %j, %j) is %j', (a, b, d, r) => expect(divideDecimal(a, b, d)).toBe(r));
 });
