@@ -105,6 +105,13 @@ test.describe('activities screen', () => {
     });
   }
 
+  test('a file without an activity list is no answer: the client says so and the list stays empty', async ({ page, sandbox, openScreen }) => {
+    sandbox.seed({ initConfig: { version: 2 } });
+    await openScreen(PAGE);
+    await expect(page.locator('.zol-msg__text')).toHaveText('网络请求失败，请稍后再试。');
+    await expect(page.locator('.hdzq')).toBeEmpty();
+  });
+
   test('a server failure shows the fixed text and leaves the list empty', async ({ page, sandbox, openScreen }) => {
     sandbox.force(CONFIG, { status: 500 });
     await openScreen(PAGE);

@@ -26,7 +26,7 @@ test.describe('message centre', () => {
     await page.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '设为已读' }).click();
     await expect.poll(() => consoleLines.filter((l) => l.startsWith('设为已读：'))).toEqual(['设为已读：[]']);
-    expect(consoleLines).toEqual(expect.arrayContaining(['刷新消息：0 13800000001', '刷新消息：1 13800000001', '全选', '删除：[]']));
+    expect(consoleLines).toEqual(expect.arrayContaining(['刷新消息：0', '刷新消息：1', '全选', '删除：[]']));
     expect(await page.locator('[role="checkbox"][aria-checked="true"]').count()).toBe(0);
     expect(await dumpStore(page)).toEqual(before);
     expect(requests(sandbox)).toEqual([]);

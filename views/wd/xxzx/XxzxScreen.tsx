@@ -47,8 +47,9 @@ export class Xxzx extends Component<object, State> {
 
   /** The host asks for one message type (0 system, 1 personal); no request serves messages yet. */
   refreshXXZX = (type?: unknown): void => {
+    // The messages will be asked for this account; until a request serves them there is nothing to send.
     const account = getLocalData(keys.Login_Account);
-    console.log(`刷新消息：${String(type)} ${String(account)}`);
+    console.log(`刷新消息：${String(type)}${account ? '' : '（未登录）'}`);
   };
 
   private onItemClick = (id: MsgId): void => {
