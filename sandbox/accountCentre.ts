@@ -59,7 +59,7 @@ function percentToFraction(percent: unknown): string {
 }
 
 /** Newest orders first, then the fixture's holdings. An order placed here is still being invested. */
-export function holdingsOf(state: SandboxState, jyzh: string): Omit<HoldingRow, 'jyzh'>[] {
+export function holdingsOf(state: SandboxState, jyzh: string): Record<string, unknown>[] {
   const products: Record<string, unknown>[] = Array.isArray(state.products) ? state.products : [];
   const placed = orders(state)
     .filter((o) => o.jyzh === jyzh)
@@ -85,7 +85,7 @@ export function holdingsOf(state: SandboxState, jyzh: string): Omit<HoldingRow, 
 }
 
 /** Every movement of the account with its time resolved; orders count as payments (kind 0). */
-export function flowsOf(state: SandboxState, jyzh: string, now: number): Omit<FlowRow, 'jyzh'>[] {
+export function flowsOf(state: SandboxState, jyzh: string, now: number): (Record<string, unknown> & { fssj: string })[] {
   const products: Record<string, unknown>[] = Array.isArray(state.products) ? state.products : [];
   const rows: FlowRow[] = Array.isArray(state.flows) ? state.flows : [];
   const own = rows
@@ -104,7 +104,7 @@ export function flowsOf(state: SandboxState, jyzh: string, now: number): Omit<Fl
 }
 
 /** Balance plus what the holdings hold, in yuan with two decimals. */
-export function totalAssets(balance: string, holdings: { cysl: string }[]): string {
+export function totalAssets(balance: string, holdings: Record<string, unknown>[]): string {
   let cents = textToCents(balance) ?? 0;
   for (const h of holdings) cents += textToCents(String(h.cysl)) ?? 0;
   return centsToText(cents);

@@ -1,0 +1,234 @@
+import { Component } from 'preact';
+import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import {
+  imgUrl,
+  isWebApp,
+  jumpTo,
+  logout,
+  onRefreshFinish,
+  openGestureLock,
+  sendLogout,
+  setPullRefreshMode,
+} from '../../../zol/src/js/zol-pageController';
+import { isSignedIn, loginGate } from '../../../zol/src/js/zol-loginGate';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { tap } from '../../../zol/src/js/zol-tap';
+import { ZolWDZH } from '../../../zol/src/components/zol-wdzh';
+import { ZolMenuListWithImg, type MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg';
+import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
+import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+import { YHYE, HOME_PAGE } from './YHYE';
+import { LoginDialog } from './LoginDialog';
+import { DEFAULT_NAME, headerName } from './mineText';
+
+declare global {
+  interface Window {
+    refreshWD?: () => void;
+    existLogin?: () => void;
+  }
+}
+
+export const PROFILE_PAGE = 'wd/grxx/grxx.html';
+export const MESSAGE_PAGE = 'wd/xxzx/xxzx.html';
+export const MANAGER_PAGE = 'wd/khjl/khjl.html';
+export const BIND_MANAGER_PAGE = 'wd/khjl/ghkhjl.html';
+
+/** The first record of `grxxcx`. */
+export interface UserInfoRecord {
+  yhm?: string;
+  nc?: string;
+  tx?: string;
+  khjlmc?: string;
+  khjlsjh?: string;
+  khjlyqm?: string;
+}
+
+/** The first record of `grzccx`: amounts as the server formats them. */
+export interface AssetSummaryRecord {
+  ye?: string;
+  zrsy?: string;
+  zzc?: string;
+  ljsy?: string;
+}
+
+interface State {
+  isLogin: boolean;
+  userName: string;
+  /** Absent fields show the default of the widget that displays them. */
+  yhye?: string;
+  yesterdayIncome?: string;
+  totalAssets?: string;
+  totalIncome?: string;
+  userLevel: string;
+  userLevelImg: string;
+}
+
+const preventScroll = (e: TouchEvent) => e.preventDefault();
+
+/** The mine tab: account header, balance row, menus, safe exit, and the sign-in overlay while signed out. */
+export class Home extends Component<object, State> {
+  static displayName = 'Home';
+  state: State = {
+    isLogin: false,
+    userName: DEFAULT_NAME,
+    yhye: '0.00',
+    yesterdayIncome: '0.00',
+    totalAssets: '0.00',
+    totalIncome: '0.00',
+    userLevel: '',
+    userLevelImg: '',
+  };
+  /** The element whose touch-moves are blocked while signed out; null when none is. */
+  private blocked: HTMLElement | null = null;
+
+  componentDidMount(): void {
+    window.refreshWD = () => this.refresh();
+    window.existLogin = () => this.existLogin();
+    this.refresh();
+  }
+
+  componentWillUnmount(): void {
+    delete window.refreshWD;
+    delete window.existLogin;
+    this.liftTouchBlock();
+  }
+
+  refresh(): void {
+    const isLogin = isSignedIn();
+    this.setState({ isLogin });
+    if (isLogin) {
+      setPullRefreshMode(true);
+      call('trade', 'grxxcx', { dlzh: storedText(keys.Login_Account) }, this.onGRXXCXResponse, () => onRefreshFinish());
+      this.reqGRZC();
+      this.liftTouchBlock();
+    } else {
+      setPullRefreshMode(false);
+      this.forbitTouchMove();
+    }
+  }
+
+  private forbitTouchMove(): void {
+    if (this.blocked) return;
+    const el = document.getElementById('wd-home');
+    if (!el) return;
+    el.addEventListener('touchmove', preventScroll, { passive: false });
+    this.blocked = el;
+  }
+
+  private liftTouchBlock(): void {
+    this.blocked?.removeEventListener('touchmove', preventScroll);
+    this.blocked = null;
+  }
+
+  private onGRXXCXResponse = (reply: ReplyEnvelope<UserInfoRecord>): void => {
+    onRefreshFinish();
+    const record = firstRecord(reply);
+    if (!record) return;
+    this.setState({ userName: headerName(record) });
+    setLocalData(keys.Login_ManagerName, record.khjlmc);
+    setLocalData(keys.Login_ManagerPhone, record.khjlsjh);
+    setLocalData(keys.Login_ManagerCode, record.khjlyqm);
+    setLocalData(keys.Login_UserName, record.nc);
+  };
+
+  private reqGRZC(): void {
+    const present = hasLocalData(keys.WD_jyzh_num) && getLocalData(keys.WD_jyzh_num) !== null;
+    if (!present || getLocalData(keys.WD_MoBao_state) === '1') return;
+    call('trade', 'grzccx', { jyzh: storedText(keys.WD_jyzh_num) }, this.onGRZCCXResponse);
+  }
+
+  private onGRZCCXResponse = (reply: ReplyEnvelope<AssetSummaryRecord>): void => {
+    const record = firstRecord(reply);
+    if (!record) return;
+    this.setState({ yhye: record.ye, yesterdayIncome: record.zrsy, totalAssets: record.zzc, totalIncome: record.ljsy });
+  };
+
+  private onLogin = (): void => {
+    if (this.state.isLogin) jumpTo(PROFILE_PAGE);
+    else loginGate(HOME_PAGE);
+  };
+
+  private handleMsgJump = (): void => jumpTo(MESSAGE_PAGE);
+
+  private onItemClick = (path: string): void => {
+    if (!this.state.isLogin && !loginGate(HOME_PAGE)) return;
+    if (path === MANAGER_PAGE) {
+      // The binding returns to the page stored here; a purchase's path left over would send it there.
+      setLocalData(keys.Login_Success_Jump, HOME_PAGE);
+      const code = getLocalData(keys.Login_ManagerCode);
+      return jumpTo(code !== '' && code !== null && code !== undefined ? MANAGER_PAGE : BIND_MANAGER_PAGE);
+    }
+    jumpTo(path);
+  };
+
+  private signOutHere(): void {
+    logout();
+    this.setState({ isLogin: false, userName: DEFAULT_NAME });
+  }
+
+  private handleOnExist = (): void => {
+    this.signOutHere();
+    sendLogout();
+    openGestureLock(false);
+    jumpTo(HOME_PAGE, 8, -1);
+  };
+
+  existLogin(): void {
+    this.signOutHere();
+    openGestureLock(false);
+  }
+
+  private row(menuText: string, icon: string, path: string): MenuWithImgEntry {
+    return {
+      menuText,
+      imgPath: imgUrl(`wd/${icon}`),
+      rightImgPath: imgUrl('btn_right.svg'),
+      jumpAddress: path,
+      callBackClick: this.onItemClick,
+    };
+  }
+
+  private menus(): MenuWithImgEntry[][] {
+    const manager = getLocalData(keys.Login_isManager);
+    const group1 = [this.row('理财产品', 'wd_lccp.svg', 'wd/lccp/lccp.html')];
+    if (this.state.isLogin && (manager === '1' || manager === 1)) group1.push(this.row('我的分销', 'wd_wdfx.svg', 'wd/wdfx/wdfx.html'));
+    group1.push(this.row('我的银行卡', 'wd_wdyhk.svg', 'wd/wdyhk/wdyhk.html'), this.row('我的客户经理', 'wd_wdkhjl.svg', MANAGER_PAGE));
+    const group2 = [this.row('活动专区', 'wd_hdzq.svg', 'wd/hdzq/hdzq.html')];
+    if (!isWebApp()) group2.push(this.row('扫一扫', 'wd_sys.svg', 'wd/sys/wd_sys.html'));
+    return [group1, group2, [this.row('系统设置', 'wd_xtsz.svg', 'wd/xtsz/xtsz.html')]];
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <div class="wd-home">
+        <ZolWDZH
+          userName={s.userName}
+          userLevel={s.userLevel}
+          userLevelImg={s.userLevelImg}
+          yesterdayIncome={s.yesterdayIncome}
+          totalAssets={s.totalAssets}
+          totalIncome={s.totalIncome}
+          handleClick={this.onLogin}
+          handleMsgJump={this.handleMsgJump}
+        />
+        <YHYE yhye={s.yhye} />
+        {this.menus().map((group, i) => (
+          <div key={i}>
+            <ZolSepLine />
+            <ZolMenuListWithImg menuListData={group} />
+            <ZolDividerZoom height="10px" />
+          </div>
+        ))}
+        <ZolSepLine />
+        <div class="wd-home__exit" role="button" {...tap(this.handleOnExist)}>
+          安全退出
+        </div>
+        <ZolSepLine />
+        <ZolDividerZoom height="20px" />
+        <LoginDialog display={s.isLogin ? 'none' : 'inline'} onLogin={this.onLogin} />
+      </div>
+    );
+  }
+}

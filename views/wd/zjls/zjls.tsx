@@ -1,0 +1,5 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { Zjls } from './ZjlsScreen';
+import './zjls.css';
+
+mountScreen(Zjls, { elementId: 'wd-zjls' });
