@@ -1,0 +1,129 @@
+import { test, expect, fakeAndroidHost, hostCalls, requests, waitForRequests } from './fixtures';
+import { signedIn } from './helpers/account';
+import { recordSent, sendMarker, expectPicturesLoaded } from './helpers/mine';
+import type { Page } from '@playwright/test';
+
+const HOLDINGS = 'wd/lccp/lccp.html';
+const USER = { dlzh: '13800000001', dlmm: 'abc123', jyzh: '600000000001' };
+const cards = (page: Page) => page.locator('.zol-investProduct');
+const more = (page: Page) => page.getByRole('button', { name: '加载更多' });
+const pagesAsked = (sandbox: Parameters<typeof requests>[0]) => requests(sandbox, 'lccccx').map((r) => r.json?.dqys);
+const lccccxReply = (page: Page) => page.waitForResponse((r) => r.url().endsWith('/api/trade/lccccx'));
+
+test.describe('wealth holdings', () => {
+  test('25 holdings come ten at a time, page 4 adds none, and a refresh goes back to ten', async ({ page, sandbox, openScreen }) => {
+    await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+    await openScreen(HOLDINGS);
+    await expect(cards(page)).toHaveCount(10);
+    await more(page).click();
+    await expect(cards(page)).toHaveCount(20);
+    await more(page).click();
+    await expect(cards(page)).toHaveCount(25);
+    const fourth = lccccxReply(page);
+    await more(page).click();
+    await fourth;
+    await expect(cards(page)).toHaveCount(25);
+    await page.evaluate(() => (window as any).refresh());
+    await expect(cards(page)).toHaveCount(10);
+    expect(pagesAsked(sandbox)).toEqual(['1', '2', '3', '4', '1']);
+    expect(requests(sandbox, 'lccccx')[0].json).toEqual({ jyzh: USER.jyzh, dqys: '1', mysl: '10' });
+  });
+
+  test('each card shows its holding: both orders of one product, rate, figures, maturity, a tab only for a state, no buy button', async ({ page, sandbox, openScreen }) => {
+    await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+    await openScreen(HOLDINGS);
+    await expect(cards(page)).toHaveCount(10);
+    const expected = [
+      { title: '稳盈季享1号', figures: ['+0.00', '12.00'], rate: '预期年化收益率: 7.8%', expire: '到期时间: 2024-12-31', flag: '已还款' },
+      { title: '稳盈季享1号', figures: ['+96.16', '5000.00'], rate: '预期年化收益率: 7.8%', expire: '到期时间: 2027-03-31', flag: '计息中' },
+      { title: '安心月利宝', figures: ['+164.38', '20000.00'], rate: '预期年化收益率: 10%', expire: '到期时间: 2027-01-25', flag: null },
+      { title: '年年丰收', figures: ['+628.04', '8000.50'], rate: '预期年化收益率: 7.85%', expire: '到期时间: 2027-11-30', flag: '计息中' },
+    ];
+    for (const [i, c] of expected.entries()) {
+      const card = cards(page).nth(i);
+      await expect(card.locator('.zol-investProduct__title')).toHaveText(c.title);
+      await expect(card).toContainText(c.figures[0]);
+      await expect(card).toContainText(c.figures[1]);
+      await expect(card.locator('.zol-investProduct__expiry')).toHaveText(`${c.rate}${c.expire}`);
+      if (c.flag) await expect(card.locator('.zol-investProduct__flag')).toHaveText(c.flag);
+      else await expect(card.locator('.zol-investProduct__flag')).toHaveCount(0);
+    }
+    await expect(page.locator('.zol-investProduct__btn')).toHaveCount(0);
+    await expect(page.getByText('预期收益(元)').first()).toBeVisible();
+    await expectPicturesLoaded(page);
+  });
+
+  test('a refresh shows the new figures of a card, not the old ones', async ({ page, sandbox, openScreen }) => {
+    await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+    await openScreen(HOLDINGS);
+    await expect(cards(page).first()).toContainText('12.00');
+    const rows = structuredClone(sandbox.state.holdings);
+    rows[0].cysl = '99';
+    sandbox.seed({ holdings: rows });
+    await page.evaluate(() => (window as any).refresh());
+    await expect(cards(page).first()).toContainText('99.00');
+    await expect(cards(page).first()).not.toContainText('12.00');
+  });
+
+  test('a failed load-more is asked for again by the next one', async ({ page, sandbox, openScreen }) => {
+    await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+    await openScreen(HOLDINGS);
+    await expect(cards(page)).toHaveCount(10);
+    sandbox.force('lccccx', { status: 500 });
+    const failed = lccccxReply(page);
+    await more(page).click();
+    await failed;
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.locator('.zol-msg')).toHaveCount(0);
+    await more(page).click();
+    await expect(cards(page)).toHaveCount(20);
+    expect(pagesAsked(sandbox)).toEqual(['1', '2', '2']);
+  });
+
+  test('a load-more overtaken by a refresh is dropped when its reply comes late', async ({ page, sandbox, openScreen }) => {
+    await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+    await openScreen(HOLDINGS);
+    await expect(cards(page)).toHaveCount(10);
+    sandbox.force('lccccx', { delayMs: 700 });
+    const late = page.waitForResponse((r) => r.url().endsWith('/api/trade/lccccx') && r.request().postDataJSON().dqys === '2');
+    await more(page).click();
+    await waitForRequests(sandbox, 'lccccx', 2);
+    await page.evaluate(() => (window as any).refresh());
+    await late;
+    await expect(cards(page)).toHaveCount(10);
+    expect(pagesAsked(sandbox)).toEqual(['1', '2', '1']);
+  });
+
+  test('an order just placed is listed first, as being invested', async ({ page, sandbox, openScreen }) => {
+    sandbox.seed({ orders: [{ jyzh: USER.jyzh, cpdm: 'LC1003', sjje: '5000.00', ewsybz: '2', at: Date.now() }] });
+    await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+    await openScreen(HOLDINGS);
+    await expect(cards(page).first().locator('.zol-investProduct__title')).toHaveText('月月盈3号');
+    await expect(cards(page).first().locator('.zol-investProduct__flag')).toHaveText('投资处理中');
+    await expect(cards(page).first()).toContainText('5000.00');
+  });
+
+  test('without a trading account: 未购买理财产品 at once and nothing is sent', async ({ page, sandbox, openScreen }) => {
+    const sent = recordSent(page);
+    await signedIn(page, sandbox, '13800000002', 'abc123', '');
+    await openScreen(HOLDINGS);
+    await expect(page.getByText('未购买理财产品')).toBeVisible();
+    await page.evaluate(() => ((window as any).refresh(), (window as any).loadMore()));
+    const marker = () => page.evaluate(() => fetch('/api/trade/logout', { method: 'POST', body: '{}' }));
+    expect(await sendMarker(page, sent, 'logout', marker)).not.toContain('lccccx');
+  });
+
+  test('with the host: no 加载更多, and each reply ends the host’s refresh; an empty list keeps the empty box', async ({ page, sandbox, openScreen }) => {
+    await fakeAndroidHost(page);
+    sandbox.seed({ holdings: [] });
+    await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+    await openScreen(HOLDINGS);
+    await expect(page.getByText('未购买理财产品')).toBeVisible();
+    await expect(more(page)).toHaveCount(0);
+    const finishes = async () => (await hostCalls(page)).filter((c) => c.method === 'onRefreshFinish').length;
+    await expect.poll(finishes).toBe(1);
+    await page.evaluate(() => (window as any).loadMore());
+    await expect.poll(finishes).toBe(2);
+    expect(pagesAsked(sandbox)).toEqual(['1', '2']);
+  });
+});
