@@ -1,6 +1,6 @@
 import { test, expect, fakeAndroidHost, hostCalls, requests, waitForRequests } from './fixtures';
 import { signedIn } from './helpers/account';
-import { recordSent, sendMarker, expectPicturesLoaded } from './helpers/mine';
+import { recordSent, sendMarker, expectPicturesLoaded, repliesHandled } from './helpers/mine';
 import type { Page } from '@playwright/test';
 
 const HOLDINGS = 'wd/lccp/lccp.html';
@@ -80,16 +80,15 @@ test.describe('wealth holdings', () => {
     expect(pagesAsked(sandbox)).toEqual(['1', '2', '2']);
   });
 
-  test('a load-more overtaken by a refresh is dropped when its reply comes late', async ({ page, sandbox, openScreen }) => {
+  test('a load-more overtaken by a refresh is dropped when its reply comes late', async ({ page, sandbox, openScreen, consoleLines }) => {
     await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
     await openScreen(HOLDINGS);
     await expect(cards(page)).toHaveCount(10);
     sandbox.force('lccccx', { delayMs: 700 });
-    const late = page.waitForResponse((r) => r.url().endsWith('/api/trade/lccccx') && r.request().postDataJSON().dqys === '2');
     await more(page).click();
     await waitForRequests(sandbox, 'lccccx', 2);
     await page.evaluate(() => (window as any).refresh());
-    await late;
+    await repliesHandled(consoleLines, 3);
     await expect(cards(page)).toHaveCount(10);
     expect(pagesAsked(sandbox)).toEqual(['1', '2', '1']);
   });

@@ -40,3 +40,11 @@ export function touchMovePrevented(page: Page, selector: string): Promise<boolea
     return e.defaultPrevented;
   }, selector);
 }
+
+/**
+ * Waits until the client has logged `count` replies: it logs a reply just before
+ * handing it to the screen, so a dropped reply has been dealt with once this returns.
+ */
+export async function repliesHandled(consoleLines: string[], count: number): Promise<void> {
+  await expect.poll(() => consoleLines.filter((l) => l.startsWith('[出参]')).length).toBeGreaterThanOrEqual(count);
+}
