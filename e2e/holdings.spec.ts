@@ -84,13 +84,21 @@ test.describe('wealth holdings', () => {
     await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
     await openScreen(HOLDINGS);
     await expect(cards(page)).toHaveCount(10);
-    sandbox.force('lccccx', { delayMs: 700 });
+    // The load-more's request is held in the browser until the refresh has been shown.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/trade/lccccx', async (route) => {
+      if (route.request().postDataJSON().dqys === '2') await held;
+      await route.continue();
+    });
     await more(page).click();
-    await waitForRequests(sandbox, 'lccccx', 2);
     await page.evaluate(() => (window as any).refresh());
+    await repliesHandled(consoleLines, 2);
+    await expect(cards(page)).toHaveCount(10);
+    release();
     await repliesHandled(consoleLines, 3);
     await expect(cards(page)).toHaveCount(10);
-    expect(pagesAsked(sandbox)).toEqual(['1', '2', '1']);
+    expect(pagesAsked(sandbox)).toEqual(['1', '1', '2']);
   });
 
   test('an order just placed is listed first, as being invested', async ({ page, sandbox, openScreen }) => {

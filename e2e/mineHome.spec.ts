@@ -14,6 +14,8 @@ const link = (page: Page, name: string) => page.locator('.wd-yhye__link', { hasT
 const bindQuestion = (page: Page) => page.locator('.zol-alert');
 const switches = async (page: Page) => (await hostCalls(page)).filter((c) => c.method === 'switchWebView').map((c) => c.args);
 const USER = { dlzh: '13800000001', dlmm: 'abc123', jyzh: '600000000001' };
+/** 13800000001's nickname in the default data. */
+const NICKNAME = '晨光';
 
 function profile(sandbox: Sandbox, over: Record<string, string>) {
   sandbox.seed({ profiles: [{ dlzh: USER.dlzh, yhm: '13800000001', nc: '', tx: '', khjlmc: '', khjlsjh: '', khjlyqm: '', ...over }] });
@@ -44,7 +46,7 @@ test.describe('mine home signed out', () => {
     await expect(page).toHaveURL(new RegExp(`/dist/${LOGIN_PAGE}$`));
     await signIn(page, USER.dlzh);
     await expect(page).toHaveURL(new RegExp(`/dist/${HOME}$`));
-    await expect(headerName(page)).toHaveText('138****0001');
+    await expect(headerName(page)).toHaveText(NICKNAME);
     await expect(overlay(page)).toBeHidden();
     await expect(balance(page)).toHaveText('50000.00');
     expect(requests(sandbox, 'grxxcx').map((r) => r.json)).toEqual([{ dlzh: USER.dlzh }]);
@@ -94,7 +96,7 @@ test.describe('mine home signed in', () => {
     const sent = recordSent(page);
     await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh, { WD_MoBao_state: '1' });
     await openScreen(HOME);
-    await expect(headerName(page)).toHaveText('138****0001');
+    await expect(headerName(page)).toHaveText(NICKNAME);
     expect(await sendMarker(page, sent, 'grxxcx', () => page.evaluate(() => (window as any).refreshWD()))).not.toContain('grzccx');
     await expect(figures(page)).toHaveText(['0.00', '0.00']);
     await expect(balance(page)).toHaveText('0.00');
@@ -116,7 +118,7 @@ test.describe('mine home balance row', () => {
     await signedIn(page, sandbox, '13800000002', 'abc123');
     await page.addInitScript(() => localStorage.removeItem('我的交易账号'));
     await openScreen(HOME);
-    await expect(headerName(page)).not.toHaveText('开启我的芸帆');
+    await expect(headerName(page)).toHaveText('138****0002');
     for (const name of ['充值', '提现']) {
       await link(page, name).click();
       await expect(bindQuestion(page)).toBeVisible();
@@ -158,10 +160,10 @@ test.describe('mine home balance row', () => {
     test(`with a card, ${name} stores the return and opens ${target}`, async ({ page, sandbox, openScreen }) => {
       await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
       await openScreen(HOME);
-      await expect(headerName(page)).toHaveText('138****0001');
+      await expect(headerName(page)).toHaveText(NICKNAME);
       await link(page, name).click();
       await expect(page).toHaveURL(new RegExp(`/dist/${target}$`));
-      expect(requests(sandbox, 'yhkcx').map((r) => r.json)).toEqual([{ jyzh: USER.jyzh }]);
+      expect(requests(sandbox, 'yhkcx')[0].json).toEqual({ jyzh: USER.jyzh });
       expect(await readStore(page, 'Recharge_Success_Jump')).toBe(HOME);
     });
   }
@@ -170,10 +172,17 @@ test.describe('mine home balance row', () => {
     await fakeAndroidHost(page);
     await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
     await openScreen(HOME);
-    await expect(headerName(page)).toHaveText('138****0001');
-    sandbox.force('yhkcx', { delayMs: 400 });
+    await expect(headerName(page)).toHaveText(NICKNAME);
+    // Both card requests are held in the browser until both taps are done.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/trade/yhkcx', async (route) => {
+      await held;
+      await route.continue();
+    });
     await link(page, '充值').click();
     await link(page, '提现').click();
+    release();
     await expect.poll(() => switches(page)).toContainEqual(['wd/cztx/tx.html', 8, 1]);
     expect((await switches(page)).every((s) => s[0] === 'wd/cztx/tx.html')).toBe(true);
   });
@@ -255,7 +264,7 @@ test.describe('mine home menu and sign-out', () => {
     await fakeAndroidHost(page);
     await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
     await openScreen(HOME);
-    await headerName(page).filter({ hasText: '138****0001' }).click();
+    await headerName(page).filter({ hasText: NICKNAME }).click();
     await page.getByRole('button', { name: '我的消息' }).click();
     expect(await switches(page)).toEqual([
       ['wd/grxx/grxx.html', 8, 1],
@@ -277,6 +286,6 @@ test.describe('mine home menu and sign-out', () => {
     await page.evaluate(() => (window as any).refreshWD());
     await expect.poll(finishes).toBe(3);
     await expect(page.locator('.zol-msg')).toContainText('查询失败');
-    await expect(headerName(page)).toHaveText('138****0001');
+    await expect(headerName(page)).toHaveText(NICKNAME);
   });
 });

@@ -11,7 +11,7 @@ const calendar = (page: Page) => page.locator('.zol-monthCalendar');
 const asked = (sandbox: Sandbox) => requests(sandbox, 'zcmxcx').map((r) => [r.json?.qssj, r.json?.zzsj]);
 
 function flows(sandbox: Sandbox, list: [string, string, string, string][]) {
-  sandbox.seed({ flows: list.map(([fssj, lx, je, bz]) => ({ jyzh: USER.jyzh, fssj, lx, je, bz, lsh: fssj })), orders: [] });
+  sandbox.seed({ flowHistory: list.map(([fssj, lx, je, bz]) => ({ jyzh: USER.jyzh, fssj, lx, je, bz, lsh: fssj })), flows: [], orders: [] });
 }
 
 async function open(page: Page, sandbox: Sandbox, openScreen: (p: string) => Promise<void>, today: string) {
@@ -103,17 +103,22 @@ test.describe('money flow', () => {
       ['2027-03-02 09:00:00', '3', '1', '三月'],
       ['2027-02-02 09:00:00', '3', '2', '二月'],
     ]);
-    sandbox.force('zcmxcx', { delayMs: 800 });
-    await page.clock.setFixedTime(new Date('2027-03-31T10:00:00+08:00'));
-    await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
-    await openScreen(FLOW);
+    // The three-month request is held in the browser until the picked month's reply has been shown.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/api/trade/zcmxcx', async (route) => {
+      if (route.request().postDataJSON().qssj === '2027-01-01') await held;
+      await route.continue();
+    });
+    await open(page, sandbox, openScreen, '2027-03-31');
     await page.evaluate(() => (window as any).onCalendarClick());
     await calendar(page).getByRole('button', { name: '2月', exact: true }).click();
     await calendar(page).getByRole('button', { name: '确定' }).click();
     await expect(titles(page)).toHaveText(['2027-02']);
+    release();
     await repliesHandled(consoleLines, 2);
-    await expect(titles(page)).toHaveText(['2027-02']);
     expect(consoleLines.filter((l) => l.startsWith('[出参]')).pop()).toContain('三月');
+    await expect(titles(page)).toHaveText(['2027-02']);
   });
 
   test('with the host, onCalendarClick opens and closes the calendar at the top; no bar', async ({ page, sandbox, openScreen }) => {

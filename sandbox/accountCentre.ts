@@ -23,9 +23,10 @@ export interface HoldingRow {
 
 /**
  * A row of the money flow, in `zcmxcx`'s own field names plus its trading
- * account: `{ jyzh, lx, je, bz, lsh, fssj }`. `ctx.state.flows` holds them;
- * deposit (`cz`) and withdrawal (`tx`) push theirs there. `fssj` is
- * "YYYY-MM-DD hh:mm:ss" in the service's time zone, or "now-…" in fixtures.
+ * account: `{ jyzh, lx, je, bz, lsh, fssj }`. Deposit (`cz`) and withdrawal
+ * (`tx`) push theirs to `ctx.state.flows`; `fixtures/flowHistory.json` seeds
+ * `ctx.state.flowHistory` with older ones. `fssj` is "YYYY-MM-DD hh:mm:ss" in
+ * the service's time zone, or "now-…" in the fixture.
  */
 export interface FlowRow {
   jyzh: string;
@@ -87,10 +88,12 @@ export function holdingsOf(state: SandboxState, jyzh: string): Record<string, un
 /** Every movement of the account with its time resolved; orders count as payments (kind 0). */
 export function flowsOf(state: SandboxState, jyzh: string, now: number): (Record<string, unknown> & { fssj: string })[] {
   const products: Record<string, unknown>[] = Array.isArray(state.products) ? state.products : [];
-  const rows: FlowRow[] = Array.isArray(state.flows) ? state.flows : [];
+  const list = (v: unknown): FlowRow[] => (Array.isArray(v) ? v : []);
+  // The fixture's history, then what deposits and withdrawals added.
+  const rows = [...list(state.flowHistory), ...list(state.flows)];
   const own = rows
     .filter((r) => r.jyzh === jyzh)
-    .map(({ jyzh: _j, ...r }) => ({ ...r, fssj: resolveTime(r.fssj ?? r.rq, now) }));
+    .map(({ jyzh: _j, ...r }) => ({ ...r, fssj: resolveTime(r.fssj, now) }));
   const paid = orders(state)
     .filter((o) => o.jyzh === jyzh)
     .map((o, i) => ({

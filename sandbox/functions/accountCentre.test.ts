@@ -69,6 +69,7 @@ describe('lccccx', () => {
 describe('zcmxcx', () => {
   const flowState = () => {
     const state = loadFixtures();
+    state.flowHistory = [];
     state.flows = [
       { jyzh: JYZH, lx: '3', je: '1.00', bz: 'a', fssj: '2026-10-31 23:59:59' },
       { jyzh: JYZH, lx: '4', je: '2.00', bz: 'b', fssj: '2026-11-01 00:00:00' },
