@@ -18,7 +18,7 @@ import {
   MINE_HOME,
   NO_CARD,
   BAD_CODE,
-  cardEntries,
+  showCards,
   isAmountText,
   reachesMinimum,
   isCodeText,
@@ -65,13 +65,7 @@ export class CZ extends Component<object, State> {
     if (hasLocalData(keys.WD_jyzh_num)) call('trade', 'yhkcx', { jyzh: this.jyzh }, this.onYHKCXResponse);
   }
 
-  onYHKCXResponse = (reply: ReplyEnvelope): void => {
-    const entries = cardEntries(reply);
-    // The chooser looks a chosen entry up in its own list: choose only once the list is applied.
-    this.chooser.current!.setState({ data: entries }, () => {
-      if (entries.length) this.chooser.current!.handleItemSelect(entries[0]);
-    });
-  };
+  onYHKCXResponse = (reply: ReplyEnvelope): void => showCards(this.chooser.current!, reply);
 
   handleOnItemSelect = (item: BankSelectItem): void => {
     this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), yhdm: String(item.bankNo ?? ''), bankSelect: true });

@@ -17,7 +17,7 @@ import {
   MINE_HOME,
   NO_CARD,
   BAD_CODE,
-  cardEntries,
+  showCards,
   isAmountText,
   balanceCovers,
   balanceOf,
@@ -75,13 +75,7 @@ export class TX extends Component<object, State> {
     if (balance !== null) this.setState({ yhye: balance });
   };
 
-  onYHKCXResponse = (reply: ReplyEnvelope): void => {
-    const entries = cardEntries(reply);
-    // The chooser looks a chosen entry up in its own list: choose only once the list is applied.
-    this.chooser.current!.setState({ data: entries }, () => {
-      if (entries.length) this.chooser.current!.handleItemSelect(entries[0]);
-    });
-  };
+  onYHKCXResponse = (reply: ReplyEnvelope): void => showCards(this.chooser.current!, reply);
 
   handleOnItemSelect = (item: BankSelectItem): void => {
     this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), bankSelect: true });

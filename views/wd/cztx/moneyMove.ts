@@ -7,7 +7,7 @@ import { call, firstRecord, newRequestKey, recordList, showTransportFailure } fr
 import type { FailureInfo, ReplyEnvelope, RequestFields } from '../../../zol/src/network/zeb-api';
 import { isNum } from '../../../zol/src/js/zol-commonFunction';
 import { compareDecimal } from '../../../zol/src/js/zol-decimal';
-import { tailDigits, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import { tailDigits, type BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
 
 export const CARD_LIST = 'wd/wdyhk/wdyhk.html';
 export const MINE_HOME = 'wd/home/home.html';
@@ -29,6 +29,18 @@ export function cardEntries(reply: ReplyEnvelope): BankSelectItem[] {
       payLimit: '',
       isSelect: i === 0,
     }));
+}
+
+/**
+ * Gives the chooser the verified cards of a `yhkcx` reply and then chooses the
+ * first as a tap would. Only once the list is applied: the chooser looks a
+ * chosen entry up in its own list, and would otherwise write its old one back.
+ */
+export function showCards(chooser: BankSelect, reply: ReplyEnvelope): void {
+  const entries = cardEntries(reply);
+  chooser.setState({ data: entries }, () => {
+    if (entries.length) chooser.handleItemSelect(entries[0]);
+  });
 }
 
 /** Digits, or digits, one point and digits; blanks around are allowed, nothing else. */
