@@ -1,0 +1,131 @@
+import { Component, createRef } from 'preact';
+import { call } from '../../../zol/src/network/zeb-api';
+import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { bankDisplay, type BankDisplay } from '../../../zol/src/js/zol-bankTables';
+import { BankCard } from '../../../zol/src/components/zol-bankCard';
+import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
+import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
+import './wdjbyhk.css';
+
+export const CARD_LIST = 'wd/wdyhk/wdyhk.html';
+
+/** The part of the stored `BankCardRecord` this screen reads. */
+interface CardRecord {
+  yhdm?: unknown;
+  yhkh?: unknown;
+  yzbz?: unknown;
+}
+
+interface Tile {
+  bank: BankDisplay;
+  tailNum: string;
+  verified: boolean;
+}
+
+interface State {
+  cardList: Tile | null;
+  passwordInput: boolean;
+}
+
+/** The stored card, or null when the key holds no record. */
+function storedCard(): CardRecord | null {
+  const v = getLocalData<CardRecord>(keys.WD_ckr_Click_Card);
+  return v && typeof v === 'object' && !Array.isArray(v) ? v : null;
+}
+
+/** Unbinds the stored card from the trading account after the trading password and a confirmation. */
+export class JBYHK extends Component<object, State> {
+  static displayName = 'JBYHK';
+  private password = createRef<ZolEditWithLabel>();
+  private check = createRef<ZolMsgDialog>();
+  private result = createRef<ZolMsgDialog>();
+  private confirm = createRef<ZolAlertDialog>();
+  /** Without a stored card there is nothing to unbind: "解绑" stays off. */
+  private hasCard: boolean;
+  private currentCardNum: string;
+  /** Set while `jbyhk` runs: one confirmation, one request. */
+  private busy = false;
+
+  constructor(props: object) {
+    super(props);
+    const card = storedCard();
+    this.hasCard = card !== null;
+    this.currentCardNum = card?.yhkh === undefined || card.yhkh === null ? '' : String(card.yhkh);
+    const bank = card ? bankDisplay(card.yhdm) : null;
+    const cardList = bank ? { bank, tailNum: this.currentCardNum.slice(-4), verified: card?.yzbz === 'Yes' } : null;
+    this.state = { cardList, passwordInput: false };
+  }
+
+  private handlePasswordChange = (text: string): void => this.setState({ passwordInput: text.length > 5 });
+
+  handleClick = (): void => {
+    if (!this.hasCard) return;
+    if (!checkPassword(this.password.current?.getValue() ?? '')) {
+      return this.check.current?.show('密码为6-20位的字母或数字，请重新输入', '提示信息');
+    }
+    this.confirm.current?.setState({ show: true, content: ['是否确认解绑此卡?'] });
+  };
+
+  handleOK = (): void => {
+    this.confirm.current?.setState({ show: false });
+    this.sendReleaseCardRequest();
+  };
+
+  sendReleaseCardRequest(): void {
+    if (this.busy) return;
+    this.busy = true;
+    call(
+      'trade',
+      'jbyhk',
+      { jyzh: storedText(keys.WD_jyzh_num), yhkh: this.currentCardNum, jymm: this.password.current?.getValue() ?? '' },
+      this.onReleaseCardResponse,
+      () => {
+        this.busy = false;
+      },
+    );
+  }
+
+  onReleaseCardResponse = (): void => {
+    this.result.current?.show('解绑成功', '提示信息');
+  };
+
+  onHandleOKClick = (): void => jumpTo(CARD_LIST, '0', '-1');
+
+  render() {
+    const { cardList, passwordInput } = this.state;
+    return (
+      <div class="wd-jbyhk">
+        {cardList && (
+          <div class="wd-jbyhk__card">
+            <BankCard
+              bankName={cardList.bank.name}
+              bgColor={cardList.bank.color}
+              logoImg={cardList.bank.logo}
+              tailNum={cardList.tailNum}
+              cardType="储蓄卡"
+              verified={cardList.verified}
+            />
+          </div>
+        )}
+        <ZolEditWithLabel
+          ref={this.password}
+          type="password"
+          maxLength={20}
+          labelText="交易密码"
+          placeholder="解绑需输入交易密码"
+          handleInputChange={this.handlePasswordChange}
+        />
+        <div class="wd-jbyhk__gap" />
+        <ZolSubmit btnName="解绑" disabled={!(passwordInput && this.hasCard)} onClick={this.handleClick} />
+        <ZolMsgDialog ref={this.check} />
+        <ZolMsgDialog ref={this.result} handleOK={this.onHandleOKClick} />
+        <ZolAlertDialog ref={this.confirm} title="提示" okText="确定" cancelText="取消" onOK={this.handleOK} />
+      </div>
+    );
+  }
+}
