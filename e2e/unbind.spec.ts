@@ -49,7 +49,7 @@ test.describe('unbinding a card', () => {
     await expect(alert(page)).toBeVisible();
     await expect(alert(page).locator('.zol-alert__title')).toHaveText('提示');
     await expect(alert(page).locator('.zol-alert__line')).toHaveText(['是否确认解绑此卡?']);
-    sandbox.force('jbyhk', { delayMs: 300 });
+    sandbox.force('jbyhk', { delayMs: 1500 });
     await alert(page).getByRole('button', { name: '确定' }).click();
     await expect(alert(page)).toBeHidden();
     // A second go while the first runs sends nothing more.
@@ -59,7 +59,10 @@ test.describe('unbinding a card', () => {
     expect(requests(sandbox, 'jbyhk').map((r) => r.json)).toEqual([{ jyzh: JYZH, yhkh: CARD.yhkh, jymm: PASSWORD }]);
     await shownDialog(page).locator('.zol-msgDialog__ok').click();
     await expect(page).toHaveURL(/\/dist\/wd\/wdyhk\/wdyhk\.html$/);
+    // The list loads again: the account's other cards, without this one.
     expect(await listedCards(page, sandbox.url)).not.toContain(CARD.yhkh);
+    await expect(page.locator('.zol-bankCard__tail').first()).toBeVisible();
+    expect(await page.locator('.zol-bankCard__tail').allTextContents()).not.toContain('3445');
     await expectNoSecretLeft(page, consoleLines, [PASSWORD]);
   });
 

@@ -127,15 +127,17 @@ describe('jbyhk', () => {
     ['another trading account', { jyzh: '600000000003', yhkh: CARD, jymm: '135790' }, 'MP1B100003'],
   ])('refuses %s and keeps the card', (_name, f, expected) => {
     const ctx = testContext({ signedIn: USER });
+    const before = ownCards(ctx);
     expect(codeOf(run(jbyhk, { jyzh: JYZH, ...f } as Fields, ctx))).toBe(expected);
-    expect(ownCards(ctx)).toContain(CARD);
+    expect(ownCards(ctx)).toEqual(before);
+    expect(before).toContain(CARD);
   });
 
   it('takes the card off the list, and logs only its last four digits', () => {
     const ctx = testContext({ signedIn: USER });
+    const others = ownCards(ctx).filter((c: string) => c !== CARD);
     expect(codeOf(run(jbyhk, { jyzh: JYZH, yhkh: CARD, jymm: '135790' }, ctx))).toBe(OK);
-    expect(ownCards(ctx)).not.toContain(CARD);
-    expect(ctx.state.cards.length).toBeGreaterThan(0);
+    expect(ownCards(ctx)).toEqual(others);
     expect(ctx.logLines.join('\n')).not.toContain(CARD);
   });
 });
