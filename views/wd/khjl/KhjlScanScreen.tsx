@@ -1,0 +1,116 @@
+import { Component, createRef } from 'preact';
+import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
+import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
+import { MINE_HOME, UNAVAILABLE, isBindable, storeManager, storedManagerCode, type ManagerRecord } from './managerStore';
+import './khjl.css';
+
+declare global {
+  interface Window {
+    sendManagerInfoRequest?: (inviteCode: string) => void;
+  }
+}
+
+interface State {
+  btnDisabled: boolean;
+  managerHead: string;
+  managerName: string;
+  managerPhone: string;
+  isManagerAvailable: boolean;
+}
+
+/** The manager the host's scanner found: shown as a card, bound or changed to on one button. */
+export class KHJL_scan extends Component<object, State> {
+  static displayName = 'KHJL_scan';
+  state: State = {
+    btnDisabled: true,
+    managerHead: imgUrl('wd_user.svg'),
+    managerName: '',
+    managerPhone: '',
+    isManagerAvailable: false,
+  };
+  private confirm = createRef<ZolAlertDialog>();
+  private dialog = createRef<ZolMsgDialog>();
+  /** The code whose manager the card shows: what the button binds. */
+  private newInviteCode = '';
+  private oldInviteCode = '';
+  /** Set while `khjlbd` or `khjlxg` runs: one press, one binding. */
+  private binding = false;
+
+  componentDidMount(): void {
+    window.sendManagerInfoRequest = this.sendManagerInfoRequest;
+  }
+
+  componentWillUnmount(): void {
+    if (window.sendManagerInfoRequest === this.sendManagerInfoRequest) delete window.sendManagerInfoRequest;
+  }
+
+  sendManagerInfoRequest = (inviteCode: string): void => {
+    const code = inviteCode == null ? '' : String(inviteCode);
+    call('trade', 'khjlcx', { yqm: code }, (reply: ReplyEnvelope<ManagerRecord>) => this.onLookup(code, reply));
+  };
+
+  private onLookup(code: string, reply: ReplyEnvelope<ManagerRecord>): void {
+    const m = firstRecord(reply);
+    if (!m) return;
+    this.newInviteCode = code;
+    this.setState((s) => ({
+      btnDisabled: false,
+      managerHead: m.khjltx ? String(m.khjltx) : s.managerHead,
+      managerName: m.khjlmc ?? '',
+      managerPhone: m.khjlsjh ?? '',
+      isManagerAvailable: isBindable(m),
+    }));
+  }
+
+  private handleSave = (): void => {
+    if (!this.state.isManagerAvailable) return this.dialog.current?.show(UNAVAILABLE);
+    this.oldInviteCode = storedManagerCode();
+    if (this.oldInviteCode === '') return this.bind('khjlbd', { yqm: this.newInviteCode });
+    if (this.oldInviteCode === this.newInviteCode) return this.dialog.current?.show('您已绑定该客户经理！');
+    this.confirm.current?.setState({
+      show: true,
+      content: [`您已绑定客户经理: ${storedText(keys.Login_ManagerName)}`, '是否更换客户经理?'],
+    });
+  };
+
+  private handleConfirm = (): void => this.bind('khjlxg', { yyqm: this.oldInviteCode, xyqm: this.newInviteCode });
+
+  private bind(fn: 'khjlbd' | 'khjlxg', fields: Record<string, string>): void {
+    if (this.binding) return;
+    this.binding = true;
+    const code = this.newInviteCode;
+    call(
+      'trade',
+      fn,
+      { dlzh: storedText(keys.Login_Account), ...fields },
+      (reply: ReplyEnvelope<ManagerRecord>) => {
+        const m = firstRecord(reply) ?? {};
+        storeManager(m.khjlmc, m.khjlsjh, code);
+        jumpTo(MINE_HOME, 8, 1);
+      },
+      () => {
+        this.binding = false;
+      },
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <div class="wd-khjl-scan">
+        <KhjlHeader headerImg={s.managerHead} pName={s.managerName} phoneNum={s.managerPhone} hadPhoneLogo={true} />
+        <div class="wd-khjl__actions">
+          <ZolSubmit btnName="保存为我的客户经理" disabled={s.btnDisabled} onClick={this.handleSave} />
+        </div>
+        <ZolMsgDialog ref={this.dialog} />
+        <ZolAlertDialog ref={this.confirm} title="温馨提示" cancelText="取消" okText="确定" onOK={this.handleConfirm} />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { Component } from 'preact';
+import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
+import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolQRCode } from '../../../zol/src/components/zol-qrCode';
+import { BIND_PAGE, MY_MANAGER_PAGE } from './managerStore';
+import './khjl.css';
+
+/** The bound customer manager's card and the QR code others scan to take the same manager. */
+export class KHJL extends Component {
+  static displayName = 'KHJL';
+  private name = storedText(keys.Login_ManagerName);
+  private phone = storedText(keys.Login_ManagerPhone);
+  private code = storedText(keys.Login_ManagerCode);
+
+  private handleChange = (): void => {
+    // A purchase screen stored earlier would otherwise receive the binding's success.
+    setLocalData(keys.Login_Success_Jump, MY_MANAGER_PAGE);
+    jumpTo(BIND_PAGE, 8, 1);
+  };
+
+  render() {
+    return (
+      <div class="wd-khjl">
+        <KhjlHeader headerImg={imgUrl('wd_user.svg')} pName={this.name} phoneNum={this.phone} hadPhoneLogo={true} />
+        {/* No code stored: no QR code of the bare prefix, which would bind nobody. */}
+        <ZolQRCode text={`wdyqm:${this.code}`} size={this.code === '' ? 0 : 220} />
+        <div class="wd-khjl__actions">
+          <p class="wd-khjl__hint">扫一扫上面的二维码图案，加他为客户经理</p>
+          <ZolSubmit btnName="更换客户经理" disabled={false} onClick={this.handleChange} />
+        </div>
+      </div>
+    );
+  }
+}

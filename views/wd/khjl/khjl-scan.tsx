@@ -1,0 +1,5 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { KHJL_scan } from './KhjlScanScreen';
+
+// The host opens this page after its scanner read a manager's code, then calls `sendManagerInfoRequest(code)`.
+mountScreen(KHJL_scan, { elementId: 'wd-khjl-scan' });

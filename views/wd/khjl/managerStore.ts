@@ -1,0 +1,41 @@
+/** What the manager screens share: the pages, the phone mask, the status test and the stored manager. */
+import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { storedText } from '../../../zol/src/js/zol-account';
+
+export const BIND_PAGE = 'wd/khjl/ghkhjl.html';
+export const MY_MANAGER_PAGE = 'wd/khjl/khjl.html';
+export const MINE_HOME = 'wd/home/home.html';
+export const SCANNER_PAGE = 'wd/sys/wd_sys.html';
+export const PURCHASE_PAGES: readonly string[] = ['lc/lcgm/lcgm.html', 'lc/lcgm/lcgm-scan.html'];
+export const UNAVAILABLE = '您的客户经理转行啦，请绑定其他客户经理';
+
+/** A manager found by `khjlcx`. */
+export interface ManagerRecord {
+  khjlmc?: string;
+  khjlsjh?: string;
+  khjltx?: string;
+  khjlzt?: string | number;
+  khjldj?: string;
+}
+
+/** Status "1" (text or number) is a manager one can bind. */
+export function isBindable(m: ManagerRecord): boolean {
+  return String(m.khjlzt ?? '') === '1';
+}
+
+/** 11 or more characters: the first three, "****", then everything from the eighth; shorter numbers unchanged. */
+export function maskPhone(phone: unknown): string {
+  const text = phone == null ? '' : String(phone);
+  return text.length >= 11 ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+}
+
+/** The bound manager's code, or "" when none is stored. */
+export function storedManagerCode(): string {
+  return storedText(keys.Login_ManagerCode);
+}
+
+export function storeManager(name: unknown, phone: unknown, code: string): void {
+  setLocalData(keys.Login_ManagerName, name == null ? '' : String(name));
+  setLocalData(keys.Login_ManagerPhone, phone == null ? '' : String(phone));
+  setLocalData(keys.Login_ManagerCode, code);
+}

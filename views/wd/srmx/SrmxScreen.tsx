@@ -1,0 +1,66 @@
+import { Component } from 'preact';
+import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { keys } from '../../../zol/src/js/zol-localStorage';
+import { imgUrl } from '../../../zol/src/js/zol-host';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
+import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+import { incomeDays, type DayGroup, type IncomeRecord } from './incomeDays';
+import './srmx.css';
+
+const SUBTITLES = ['购买金额', '贡献佣金收入', '购买人'];
+
+function SummaryView({ day }: { day: DayGroup }) {
+  return (
+    <div class="wd-srmx__day">
+      <img src={imgUrl('wd/wd_srmx_calendar.svg')} alt="" />
+      <span class="wd-srmx__date">{day.time}</span>
+      <img src={imgUrl('wd/wd_srmx_bag.svg')} alt="" />
+      <span class="wd-srmx__date">总收入:</span>
+      <span class="wd-srmx__total">{day.summary}</span>
+    </div>
+  );
+}
+
+function DayItem({ day }: { day: DayGroup }) {
+  return (
+    <div class="wd-srmx__group">
+      <SummaryView day={day} />
+      {day.data.map((b, i) => (
+        <div key={i}>
+          <ZolWdjyItem title={b.title} subtitles={SUBTITLES} values={b.values} />
+          <ZolDividerZoom height="10px" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface State {
+  datas: DayGroup[];
+}
+
+/** A customer manager's commission income, purchase by purchase, by day, newest first. */
+export class Srmx extends Component<object, State> {
+  static displayName = 'Srmx';
+  state: State = { datas: [] };
+
+  componentDidMount(): void {
+    call('trade', 'khjlsrmxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<IncomeRecord>) => {
+      const rows = recordList(reply);
+      if (rows.length > 0) this.setState({ datas: incomeDays(rows) });
+    });
+  }
+
+  render() {
+    const { datas } = this.state;
+    if (datas.length === 0) return <div class="wd-srmx wd-srmx--empty">暂无收入明细记录</div>;
+    return (
+      <div class="wd-srmx">
+        {datas.map((day) => (
+          <DayItem key={day.time} day={day} />
+        ))}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import { Component } from 'preact';
+import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo, imgUrl, onRefreshFinish, setPullRefreshMode } from '../../../zol/src/js/zol-pageController';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { ZolWDFX } from '../../../zol/src/components/zol-wdfx';
+import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
+import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
+
+declare global {
+  interface Window {
+    refresh?: () => void;
+  }
+}
+
+interface State {
+  userName: string;
+  userLevel: string;
+  totalCommission: string;
+  yesterdayIncome: string;
+  totalSales: string;
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+const MENU: MenuWithImgEntry[] = [
+  { menuText: '专属产品', imgPath: imgUrl('icon_wdfx_zscp.svg'), rightImgPath: imgUrl('btn_right.svg'), jumpAddress: 'wd/zscp/zscp.html' },
+  { menuText: '我的客户', imgPath: imgUrl('icon_wdfx_wdkh.svg'), rightImgPath: imgUrl('btn_right.svg'), jumpAddress: 'wd/wdkh/wdkh.html' },
+  { menuText: '我的邀请码', imgPath: imgUrl('icon_wdfx_wdyqm.svg'), rightImgPath: imgUrl('btn_right.svg'), jumpAddress: 'wd/wdyqm/wdyqm.html' },
+];
+
+/** A customer manager's distribution home: own name and level, commission figures, the distribution menu. */
+export class WDFX extends Component<object, State> {
+  static displayName = 'WDFX';
+  state: State = { userName: '', userLevel: '', totalCommission: '0.00', yesterdayIncome: '0', totalSales: '0' };
+
+  componentDidMount(): void {
+    window.refresh = this.refresh;
+    setPullRefreshMode(true);
+    this.refresh();
+  }
+
+  componentWillUnmount(): void {
+    if (window.refresh === this.refresh) delete window.refresh;
+  }
+
+  refresh = (): void => {
+    const code = storedText(keys.Login_MyInvitationCode);
+    if (code !== '') call('trade', 'khjlcx', { yqm: code }, this.onManager, onRefreshFinish);
+    call('trade', 'khjlsycx', { dlzh: storedText(keys.Login_Account) }, this.onSummary, onRefreshFinish);
+  };
+
+  private onManager = (reply: ReplyEnvelope): void => {
+    onRefreshFinish();
+    const m = firstRecord(reply);
+    if (m) this.setState({ userName: text(m.khjlmc), userLevel: text(m.khjldj) });
+  };
+
+  private onSummary = (reply: ReplyEnvelope): void => {
+    onRefreshFinish();
+    const r = firstRecord(reply);
+    if (r) this.setState({ totalCommission: text(r.ljyjsr), yesterdayIncome: text(r.zryjsr), totalSales: text(r.zxse) });
+  };
+
+  private back = (): void => jumpTo('wd/home/home.html', 8, -1);
+  private messages = (): void => jumpTo('wd/xxzx/xxzx.html', 8, 1);
+
+  render() {
+    const s = this.state;
+    return (
+      <div class="wd-wdfx">
+        <ZolWDFX
+          userName={s.userName}
+          userLevel={s.userLevel}
+          totalCommission={s.totalCommission}
+          yesterdayIncome={s.yesterdayIncome}
+          totalSales={s.totalSales}
+          handleBackClick={this.back}
+          handleMsgJump={this.messages}
+        />
+        <ZolMenuListWithImg menuListData={MENU} />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,57 @@
+import { Component } from 'preact';
+import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
+import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
+import './wdkh.css';
+
+/** A customer bound to the manager. */
+interface CustomerRecord {
+  khzh?: string;
+  khxm?: string;
+}
+
+interface State {
+  entries: MenuWithImgEntry[];
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+export const DETAIL_PAGE = 'wd/wdkh/wdkhxq.html';
+
+/** The customers bound to the signed-in manager; a tap opens the customer's purchases. */
+export class Wdkh extends Component<object, State> {
+  static displayName = 'Wdkh';
+  state: State = { entries: [] };
+
+  componentDidMount(): void {
+    setLocalData(keys.WD_khxq_zh, '');
+    call('trade', 'khjlbdkhcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<CustomerRecord>) => {
+      if (reply.cljg?.[0]?.code !== 'MP1B000000') return;
+      this.setState({
+        entries: recordList(reply).map((c) => ({
+          imgPath: imgUrl('wd_user.svg'),
+          menuText: text(c.khxm) !== '' ? text(c.khxm) : text(c.khzh),
+          jumpAddress: text(c.khzh),
+          callBackClick: this.openCustomer,
+        })),
+      });
+    });
+  }
+
+  private openCustomer = (khzh: string): void => {
+    if (khzh === '') return;
+    setLocalData(keys.WD_khxq_zh, khzh);
+    jumpTo(DETAIL_PAGE);
+  };
+
+  render() {
+    return (
+      <div class="wd-wdkh">
+        <ZolMenuListWithImg menuListData={this.state.entries} />
+      </div>
+    );
+  }
+}

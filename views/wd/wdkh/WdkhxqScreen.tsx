@@ -1,0 +1,51 @@
+import { Component } from 'preact';
+import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { keys } from '../../../zol/src/js/zol-localStorage';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
+import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+
+/** One purchase of the customer. */
+interface CustomerPurchaseRecord {
+  cpmc?: string;
+  jysl?: string;
+  yjsr?: string;
+}
+
+interface State {
+  items: CustomerPurchaseRecord[];
+}
+
+const SUBTITLES = ['购买金额', '贡献佣金收入', '日期'];
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The purchases of the customer tapped on the customer list, with the commission each brought. */
+export class Wdkhxq extends Component<object, State> {
+  static displayName = 'Wdkhxq';
+  state: State = { items: [] };
+
+  componentDidMount(): void {
+    const fields = { dlzh: storedText(keys.Login_Account), khzh: storedText(keys.WD_khxq_zh) };
+    call('trade', 'khjlbdkhgmjlcx', fields, (reply: ReplyEnvelope<CustomerPurchaseRecord>) => {
+      if (reply.cljg?.[0]?.code !== 'MP1B000000') return alert('客户详情请求失败');
+      this.setState({ items: recordList(reply) });
+    });
+  }
+
+  render() {
+    return (
+      <div class="wd-wdkhxq">
+        {this.state.items.map((p, i) => (
+          <div key={i}>
+            <ZolWdjyItem
+              title={text(p.cpmc) !== '' ? text(p.cpmc) : '产品名称暂无'}
+              subtitles={SUBTITLES}
+              values={[text(p.jysl), text(p.yjsr), '日期字段暂无']}
+            />
+            <ZolDividerZoom height="10px" />
+          </div>
+        ))}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,5 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { Wdyqm } from './WdyqmScreen';
+
+// No page-controller callbacks: this screen answers nothing of the host's.
+mountScreen(Wdyqm, { elementId: 'wd-wdyqm', hostCallbacks: false });

@@ -1,0 +1,60 @@
+import { Component } from 'preact';
+import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { storedText } from '../../../zol/src/js/zol-account';
+import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct';
+import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
+import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+import './zscp.css';
+import { NO_ITEM, rateText, remainingPercent, secondsLeft, storeItem, type ExclusiveProductRecord } from './exclusiveItem';
+
+interface State {
+  products: ExclusiveProductRecord[];
+}
+
+export const CODE_PAGE = 'wd/zscp/zscpxq.html';
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The signed-in manager's exclusive products; a card's QR icon opens the product's code screen. */
+export class Zscp extends Component<object, State> {
+  static displayName = 'Zscp';
+  state: State = { products: [] };
+
+  componentDidMount(): void {
+    setLocalData(keys.WD_zscp_item, NO_ITEM);
+    call('trade', 'khjlzscpcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<ExclusiveProductRecord>) => {
+      if (reply.cljg?.[0]?.code !== 'MP1B000000') return;
+      this.setState({ products: recordList(reply) });
+    });
+  }
+
+  private openCode(p: ExclusiveProductRecord): void {
+    storeItem(p);
+    jumpTo(CODE_PAGE);
+  }
+
+  render() {
+    return (
+      <div class="wd-zscp">
+        {this.state.products.map((p, i) => (
+          <div key={i}>
+            <ZolSepLine />
+            <ZolInvestProduct
+              title={text(p.cpmc)}
+              values={[rateText(p.yjnh), text(p.cyqx), text(p.qtje)]}
+              leftSeconds={secondsLeft(p.jzsj)}
+              leftMoney={text(p.sysl)}
+              progress={remainingPercent(p.sysl, p.zsl)}
+              imgSrc={imgUrl('icon_time.svg')}
+              showbtn={false}
+              onClickQrcode={() => this.openCode(p)}
+            />
+            <ZolSepLine />
+            <ZolDividerZoom height="10px" />
+          </div>
+        ))}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,51 @@
+import { roundDecimal } from '../../../zol/src/js/zol-decimal';
+import { getLeftSeconds } from '../../../zol/src/js/zol-productTime';
+import { setLocalData, getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+
+/** One exclusive product of the `khjlzscpcx` reply. */
+export interface ExclusiveProductRecord {
+  cpdm?: string;
+  cpmc?: string;
+  yjnh?: string;
+  cyqx?: string;
+  qtje?: string;
+  sysl?: string;
+  zsl?: string;
+  jzsj?: string;
+}
+
+/** What the code screen shows: rate with two decimals, period, minimum amount, product code. */
+export type ExclusiveItem = [string | number, string | number, string | number, string | number];
+
+export const NO_ITEM: ExclusiveItem = [0, 0, 0, 0];
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+/** The rate rounded on its decimal text, half away from zero ("1.005" gives "1.01"); empty when it is no number. */
+export function rateText(yjnh: unknown): string {
+  return roundDecimal(text(yjnh).trim(), 2) ?? '';
+}
+
+/** The share still to sell, in percent: 100 with nothing in total but something left, 0 when unreadable. */
+export function remainingPercent(sysl: unknown, zsl: unknown): number {
+  const left = parseFloat(text(sysl));
+  const total = parseFloat(text(zsl));
+  if (!Number.isFinite(left) || !Number.isFinite(total)) return 0;
+  if (total === 0) return left > 0 ? 100 : 0;
+  return (100 * left) / total;
+}
+
+/** Seconds until the end time; a product without one counts as ended. */
+export function secondsLeft(jzsj: unknown): number {
+  return getLeftSeconds(text(jzsj) === '' ? '0' : text(jzsj));
+}
+
+export function storeItem(p: ExclusiveProductRecord): void {
+  setLocalData(keys.WD_zscp_item, [rateText(p.yjnh), text(p.cyqx), text(p.qtje), text(p.cpdm)]);
+}
+
+/** The stored product, or four zeros when none was tapped. */
+export function readItem(): ExclusiveItem {
+  const v = getLocalData(keys.WD_zscp_item);
+  return Array.isArray(v) && v.length === 4 ? (v as ExclusiveItem) : NO_ITEM;
+}

@@ -1,0 +1,5 @@
+import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { Zscpxq } from './ZscpxqScreen';
+
+// No page-controller callbacks: this screen uses no host operation.
+mountScreen(Zscpxq, { elementId: 'wd-zscpxq', hostCallbacks: false });
