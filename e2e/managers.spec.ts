@@ -12,6 +12,14 @@ const saveButton = (page: Page) => page.getByRole('button', { name: '保存', ex
 const message = (page: Page) => page.locator('.zol-msgDialog').filter({ visible: true });
 const confirmDialog = (page: Page) => page.locator('.zol-alert').filter({ visible: true });
 
+/** The account's profile as the sandbox holds it, bound to this manager. */
+function boundTo(sandbox: Parameters<typeof signIn>[1], dlzh: string, manager: { khjlmc: string; khjlsjh: string; khjlyqm: string }) {
+  const profiles: { dlzh: string }[] = sandbox.state.profiles ?? [];
+  const others = profiles.filter((p) => p.dlzh !== dlzh);
+  const own = profiles.find((p) => p.dlzh === dlzh) ?? { dlzh, yhm: '', nc: '', tx: '' };
+  sandbox.seed({ profiles: [...others, { ...own, ...manager }] });
+}
+
 async function signInAs(page: Page, sandbox: Parameters<typeof signIn>[1], account: typeof ORDINARY, store: Parameters<typeof seedStore>[1] = {}) {
   await startSession(page, sandbox, account.dlzh, account.dlmm);
   await seedStore(page, { Login_State: 1, Login_Account: account.dlzh, WD_jyzh_num: account.jyzh, ...store });
@@ -65,7 +73,7 @@ test.describe('customer manager binding', () => {
   });
 
   test('with a stored code it changes: khjlxg with the stored code as yyqm', async ({ page, sandbox, openScreen }) => {
-    sandbox.seed({ profiles: [...sandbox.state.profiles, { dlzh: ORDINARY.dlzh, yhm: '', nc: '', tx: '', khjlmc: '陈立新', khjlsjh: '13800000003', khjlyqm: '880003' }] });
+    boundTo(sandbox, ORDINARY.dlzh, { khjlmc: '陈立新', khjlsjh: '13800000003', khjlyqm: '880003' });
     await signInAs(page, sandbox, ORDINARY, { Login_ManagerCode: '880003', Login_Success_Jump: 'wd/home/home.html' });
     await openScreen('wd/khjl/ghkhjl.html');
     await codeField(page).fill('880005');
@@ -148,7 +156,7 @@ test.describe('scan result', () => {
   });
 
   test('the bound code says so; another opens the change dialog naming the stored manager, then khjlxg', async ({ page, sandbox, openScreen }) => {
-    sandbox.seed({ profiles: [...sandbox.state.profiles, { dlzh: ORDINARY.dlzh, yhm: '', nc: '', tx: '', khjlmc: '周雨桐', khjlsjh: '13900001234', khjlyqm: '880005' }] });
+    boundTo(sandbox, ORDINARY.dlzh, { khjlmc: '周雨桐', khjlsjh: '13900001234', khjlyqm: '880005' });
     await signInAs(page, sandbox, ORDINARY, { Login_ManagerCode: '880005', Login_ManagerName: '周雨桐' });
     await openScreen('wd/khjl/khjl-scan.html');
     const button = page.getByRole('button', { name: '保存为我的客户经理' });
