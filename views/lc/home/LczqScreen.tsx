@@ -20,20 +20,69 @@ export const PURCHASE_PAGE = 'lc/lcgm/lcgm.html';
 const PAGE_SIZE = '10';
 
 interface State {
-  responseData: ProductCardEntry[];
-  switchKey: boolean;
+  /** The groups of rows drawn, a page of cards each. */
+  drawn: ProductRow[][];
 }
 
 // Cards are laid out and painted in groups of a page each: off screen a group costs the browser one box, not ten.
 const GROUP = Number(PAGE_SIZE);
 const groups = <T,>(xs: T[]): T[][] => Array.from({ length: Math.ceil(xs.length / GROUP) }, (_, i) => xs.slice(i * GROUP, (i + 1) * GROUP));
+const sameRows = (a: ProductRow[] | undefined, b: ProductRow[] | undefined) => !!a && !!b && a.length === b.length && a.every((r, i) => r === b[i]);
+
+/** Runs `fn` in a task of its own, soon: the browser may paint and take input in between. */
+function nextTask(fn: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(fn, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => fn();
+  channel.port2.postMessage(0);
+}
+
+interface GroupProps {
+  rows: ProductRow[];
+  onPick: (entry: ProductCardEntry) => void;
+}
+
+/** One page of cards; drawn again only when its rows are other rows. */
+class ZoneGroup extends Component<GroupProps> {
+  shouldComponentUpdate(next: GroupProps) {
+    return !sameRows(next.rows, this.props.rows);
+  }
+
+  render() {
+    const now = Date.now();
+    return (
+      <div class="lc-lczq__group">
+        {this.props.rows.map((row, j) => {
+          const entry = productCardEntry(row, now);
+          return (
+            // Keyed by place: a card stays and takes the new row's figures and countdown.
+            <div key={j} class="lc-lczq__item">
+              <ZolSepLine />
+              <ZolInvestProduct {...entry} imgSrc="img/icon_time.svg" onClick={() => this.props.onPick(entry)} />
+              <ZolSepLine />
+              <br />
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+}
 
 /** The wealth product zone: ten product cards a page, refreshed and extended by the host. */
 export class Lczq extends Component<{}, State> {
   static displayName = 'Lczq';
 
-  state: State = { responseData: [], switchKey: false };
+  state: State = { drawn: [] };
   private pages = new ZonePages();
+  /** The groups the list is to show; `drawn` catches up with them a group per task. */
+  private target: ProductRow[][] = [];
+  private drawn: ProductRow[][] = [];
+  /** Counts draw steps: a step scheduled before a later one started is dropped. */
+  private step = 0;
 
   get page(): number {
     return this.pages.page;
@@ -47,11 +96,6 @@ export class Lczq extends Component<{}, State> {
       this.sendLcRequest(1);
     };
     this.sendLcRequest(0);
-  }
-
-  componentWillUnmount() {
-    delete window.refreshLCZQ;
-    delete window.loadMoreLCZQ;
   }
 
   /** Flag 1 asks for the next page, anything else for page 1. */
@@ -79,40 +123,55 @@ export class Lczq extends Component<{}, State> {
     onRefreshFinish();
   }
 
-  /** Rebuilds every card from its row, so each one is created anew with the seconds left now. */
   private fillLcZone(): void {
-    const switchKey = !this.state.switchKey;
-    const now = Date.now();
-    this.setState({ switchKey, responseData: this.pages.rows().map((row) => productCardEntry(row, switchKey, now)) });
+    this.target = groups(this.pages.rows());
+    this.drawStep();
   }
 
-  private onBuyBtnClick(entry: ProductCardEntry): void {
+  /**
+   * Brings the drawn groups one group closer to the target: groups past its
+   * end go at once, then the first group that differs is drawn. A reply of a
+   * page is drawn in the same task; a long reply a page per task, so no task
+   * builds more than ten cards.
+   */
+  private drawStep = (): void => {
+    const step = ++this.step;
+    const target = this.target;
+    const drawn = this.drawn.slice(0, target.length);
+    const at = target.findIndex((rows, i) => !sameRows(rows, drawn[i]));
+    if (at >= 0) drawn[at] = target[at];
+    this.drawn = drawn;
+    this.setState({ drawn });
+    if (at >= 0 && target.some((rows, i) => i > at && !sameRows(rows, drawn[i]))) {
+      nextTask(() => {
+        if (step === this.step) this.drawStep();
+      });
+    }
+  };
+
+  componentWillUnmount() {
+    this.step += 1;
+    delete window.refreshLCZQ;
+    delete window.loadMoreLCZQ;
+  }
+
+  private onBuyBtnClick = (entry: ProductCardEntry): void => {
     setLocalData(keys.LC_home_gm, selectedFromCardEntry(entry));
     jumpTo(PURCHASE_PAGE);
-  }
+  };
 
   private handleMore = (): void => {
     this.sendLcRequest(1);
   };
 
   render() {
-    const { responseData } = this.state;
+    const { drawn } = this.state;
     return (
       <div class="lc-lczq">
-        {groups(responseData).map((group, g) => (
-          <div key={g} class="lc-lczq__group">
-            {group.map((entry, j) => (
-              // Position keeps keys unique should a product come twice.
-              <div key={`${entry.key}:${g * GROUP + j}`} class="lc-lczq__item">
-                <ZolSepLine />
-                <ZolInvestProduct {...entry} imgSrc="img/icon_time.svg" onClick={() => this.onBuyBtnClick(entry)} />
-                <ZolSepLine />
-                <br />
-              </div>
-            ))}
-          </div>
+        {drawn.map((rows, g) => (
+          <ZoneGroup key={g} rows={rows} onPick={this.onBuyBtnClick} />
         ))}
-        {isWebApp() && responseData.length > 0 ? (
+        {isWebApp() && this.target.length > 0 ? (
           <div class="lc-lczq__more">
             <button type="button" class="btn-red lc-lczq__moreBtn" {...tap(this.handleMore)}>
               加载更多

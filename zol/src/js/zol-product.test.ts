@@ -205,10 +205,9 @@ describe('SelectedProduct forms', () => {
 describe('productCardEntry', () => {
   const now = new Date(2016, 0, 11, 10, 11, 11).getTime();
 
-  it('builds the card and its key from the row', () => {
-    const e = productCardEntry(row, true, now);
+  it('builds the card from the row', () => {
+    const e = productCardEntry(row, now);
     expect(e).toMatchObject({
-      key: 'LC00136000',
       values: ['6.50', '90', '1000.00'],
       leftSeconds: 3600,
       startSeconds: 0,
@@ -220,11 +219,10 @@ describe('productCardEntry', () => {
       soldOutTime: '',
       endTime: '2016-01-11 11:11:11',
     });
-    expect(productCardEntry(row, false, now).key).toBe('LC00136001');
   });
 
   it('has no badge for an ordinary product and reads junk as 0', () => {
-    const e = productCardEntry({ cpdm: 'X', xsbz: '0', sysl: 'n/a', jzsj: 'never' }, true, now);
+    const e = productCardEntry({ cpdm: 'X', xsbz: '0', sysl: 'n/a', jzsj: 'never' }, now);
     expect('newerDesc' in e).toBe(false);
     expect(e.leftMoney).toBe(0);
     expect(e.leftSeconds).toBe(0);
@@ -232,7 +230,7 @@ describe('productCardEntry', () => {
 
   it('hands on the same record as the scan purchase screen builds', () => {
     for (const r of [row, { ...row, fxdj: '3', zsl: '' }, {}]) {
-      expect(selectedFromCardEntry(productCardEntry(r, true, now))).toEqual(zoneSelectedProduct(r));
+      expect(selectedFromCardEntry(productCardEntry(r, now))).toEqual(zoneSelectedProduct(r));
     }
   });
 });

@@ -6,7 +6,6 @@ import type { ProductRow, ZoneSelectedProduct } from './zol-product';
 
 /** One card of the zone list, built from a product row; handed to the card as its properties. */
 export interface ProductCardEntry {
-  key: string;
   type: 'lc';
   title: string;
   expireTime: string;
@@ -34,11 +33,10 @@ export interface ProductCardEntry {
 
 export const NEWER_BADGE = '新手专享';
 
-/** The card entry of one row; `flip` is the list's identity flag after this reply's flip. */
-export function productCardEntry(row: ProductRow, flip: boolean, now: number = Date.now()): ProductCardEntry {
+/** The card entry of one row, with the seconds left at `now`. */
+export function productCardEntry(row: ProductRow, now: number = Date.now()): ProductCardEntry {
   const leftSeconds = secondsUntil(row.jzsj, now);
   const entry: ProductCardEntry = {
-    key: `${text(row.cpdm)}${leftSeconds}${flip ? '0' : '1'}`,
     type: 'lc',
     title: text(row.cpmc),
     expireTime: text(row.dqsj),

@@ -143,6 +143,28 @@ describe('ZolInvestProduct countdown', () => {
     expect(tickListenerCount()).toBe(0);
   });
 
+  it('handed new props, counts from the new end, and a product that ended or restarted follows them', () => {
+    const { container, rerender } = render(<ZolInvestProduct leftSeconds={100} leftMoney={5} />);
+    const el = card(container);
+    rerender(<ZolInvestProduct leftSeconds={3} leftMoney={7} />);
+    expect(card(container)).toBe(el);
+    expect(timeText(container)).toBe('结束时间0天0时0分3秒');
+    expect(moneyText(container)).toBe('剩余：7元');
+    act(() => { vi.advanceTimersByTime(3000); });
+    expect(timeText(container)).toBe('结束时间0天0时0分0秒');
+    expect(tickListenerCount()).toBe(0);
+    // Over at 0, then the place shows a product with time left: its countdown runs again.
+    rerender(<ZolInvestProduct leftSeconds={61} />);
+    expect(timeText(container)).toBe('结束时间0天0时1分1秒');
+    act(() => { vi.advanceTimersByTime(1000); });
+    expect(timeText(container)).toBe('结束时间0天0时1分0秒');
+    rerender(<ZolInvestProduct status="3" leftSeconds={61} endTime="2016-01-11 11:11:11" />);
+    expect(timeText(container)).toBe('结束时间 2016-01-11');
+    expect(tickListenerCount()).toBe(0);
+    rerender(<ZolInvestProduct status="0" startSeconds={90061} />);
+    expect(timeText(container)).toBe('开始时间1天1时1分1秒');
+  });
+
   it('stops its countdown when removed', () => {
     const { unmount } = render(<ZolInvestProduct leftSeconds={50} />);
     expect(tickListenerCount()).toBe(1);

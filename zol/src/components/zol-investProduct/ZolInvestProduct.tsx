@@ -142,35 +142,39 @@ class TimeText extends Component<{ initial: string }, { text: string }> {
   }
 }
 
-/** The card of one investment product in a list. */
+/** The props a card's countdown is worked out from; when one changes, the countdown starts over from them. */
+const TIMING = ['status', 'leftSeconds', 'startSeconds', 'soldOutTime', 'endTime'] as const;
+
+/**
+ * The card of one investment product in a list. A list may hand a card new
+ * props (another product at its place, the same product with new figures):
+ * the card updates in place rather than being created again.
+ */
 export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   static displayName = 'ZolInvestProduct';
 
   private root = createRef<HTMLDivElement>();
   private time = createRef<TimeText>();
-  private readonly figures: FieldsInfoItem[];
-  private readonly timerText: string;
-  private readonly money: string;
-  private readonly startValue: number;
   /** When the countdown reaches 0 (ms). */
   private end = 0;
   private stopTick: (() => void) | null = null;
   private stopWatch: (() => void) | null = null;
+  private visible = false;
   private over = false;
-  private readonly firstTime: string;
+  private firstTime = '';
 
   constructor(props: ZolInvestProductProps) {
     super(props);
-    const p = merged(props);
-    this.figures = productFigures(p.type, p.values, p.holdingUnit);
-    this.timerText = p.status === '0' ? '开始时间' : '结束时间';
-    this.money = moneyLine(p.status, p.leftMoney, p.totalNum);
+    this.readTiming(merged(props));
+  }
+
+  private readTiming(p: Props): void {
     const start = Number(p.status === '0' ? p.startSeconds : p.leftSeconds);
-    this.startValue = Number.isFinite(start) ? Math.trunc(start) : 0;
-    this.end = Date.now() + this.startValue * 1000;
+    const startValue = Number.isFinite(start) ? Math.trunc(start) : 0;
+    this.end = Date.now() + startValue * 1000;
     // A sold-out or ended product shows its date instead of a countdown.
     this.over = !!p.soldOutTime || p.status === '3';
-    this.firstTime = p.soldOutTime ? overDateText(p.soldOutTime) : p.status === '3' ? overDateText(p.endTime) : convertSecondsToDateStr(this.startValue);
+    this.firstTime = p.soldOutTime ? overDateText(p.soldOutTime) : p.status === '3' ? overDateText(p.endTime) : convertSecondsToDateStr(startValue);
   }
 
   private hasTimer(): boolean {
@@ -178,7 +182,18 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   }
 
   componentDidMount() {
-    if (this.hasTimer() && !this.over) this.startTimer();
+    this.watch();
+  }
+
+  componentDidUpdate(prev: ZolInvestProductProps) {
+    if (TIMING.every((k) => prev[k] === this.props[k])) return;
+    if (this.stopTick) this.stopTick();
+    this.stopTick = null;
+    this.readTiming(merged(this.props));
+    this.time.current?.set(this.firstTime);
+    if (!this.hasTimer() || this.over) this.clearTimer();
+    else if (this.stopWatch) this.runWhileVisible();
+    else this.watch();
   }
 
   componentWillUnmount() {
@@ -186,18 +201,23 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   }
 
   /** Runs the countdown while the card is on screen; the text is always worked out from the end time. */
-  private startTimer() {
+  private watch() {
     const el = this.root.current;
-    if (!el) return;
+    if (!el || this.stopWatch || !this.hasTimer() || this.over) return;
     this.stopWatch = watchVisibility(el, (visible) => {
-      if (visible && !this.stopTick && !this.over) {
-        this.stopTick = countdown(this.end, this.update);
-        this.update(secondsLeft(this.end));
-      } else if (!visible && this.stopTick) {
-        this.stopTick();
-        this.stopTick = null;
-      }
+      this.visible = visible;
+      this.runWhileVisible();
     });
+  }
+
+  private runWhileVisible() {
+    if (this.visible && !this.over && !this.stopTick) {
+      this.stopTick = countdown(this.end, this.update);
+      this.update(secondsLeft(this.end));
+    } else if ((!this.visible || this.over) && this.stopTick) {
+      this.stopTick();
+      this.stopTick = null;
+    }
   }
 
   private update = (left: number): void => {
@@ -254,10 +274,10 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
         <div class="zol-investProduct__countdown">
           <span class="zol-investProduct__time">
             {img ? <img class="zol-investProduct__clock" src={img} alt="" /> : null}
-            {this.timerText}
+            {p.status === '0' ? '开始时间' : '结束时间'}
             <TimeText ref={this.time} initial={this.firstTime} />
           </span>
-          <span class="zol-investProduct__money">{this.money}</span>
+          <span class="zol-investProduct__money">{moneyLine(p.status, p.leftMoney, p.totalNum)}</span>
         </div>
       </div>
     );
@@ -288,7 +308,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
         {this.titleRow(p)}
         <div class="zol-investProduct__body">
           <div class="zol-investProduct__figures">
-            <ZolFieldsInfo data={this.figures} upsideDown contentOrient="ver" style="highlight-value" />
+            <ZolFieldsInfo data={productFigures(p.type, p.values, p.holdingUnit)} upsideDown contentOrient="ver" style="highlight-value" />
           </div>
           {this.side(p)}
         </div>
