@@ -110,7 +110,8 @@ test.describe('wealth holdings', () => {
     await expect(cards(page).first()).toContainText('5000.00');
   });
 
-  test('without a trading account: 未购买理财产品 at once and nothing is sent', async ({ page, sandbox, openScreen }) => {
+  test('without a trading account: 未购买理财产品 at once and nothing is sent; the host’s indicator still stops', async ({ page, sandbox, openScreen }) => {
+    await fakeAndroidHost(page);
     const sent = recordSent(page);
     await signedIn(page, sandbox, '13800000002', 'abc123', '');
     await openScreen(HOLDINGS);
@@ -118,6 +119,7 @@ test.describe('wealth holdings', () => {
     await page.evaluate(() => ((window as any).refresh(), (window as any).loadMore()));
     const marker = () => page.evaluate(() => fetch('/api/trade/logout', { method: 'POST', body: '{}' }));
     expect(await sendMarker(page, sent, 'logout', marker)).not.toContain('lccccx');
+    expect((await hostCalls(page)).filter((c) => c.method === 'onRefreshFinish')).toHaveLength(3);
   });
 
   test('with the host: no 加载更多, and each reply ends the host’s refresh; an empty list keeps the empty box', async ({ page, sandbox, openScreen }) => {

@@ -198,6 +198,12 @@ test.describe('mine home menu and sign-out', () => {
     await expect(menuRows(page)).toHaveCount(7);
     expect(await labels(page)).toEqual(['理财产品', '我的分销', '我的银行卡', '我的客户经理', '活动专区', '扫一扫', '系统设置']);
     await expectPicturesLoaded(page);
+    await menuRows(page).filter({ hasText: '我的分销' }).click();
+    await menuRows(page).filter({ hasText: '扫一扫' }).click();
+    expect(await switches(page)).toEqual([
+      ['wd/wdfx/wdfx.html', 8, 1],
+      ['wd/sys/wd_sys.html', 8, 1],
+    ]);
     await page.locator('.wd-home__exit').click();
     await expect(overlay(page)).toBeVisible();
     await expect(menuRows(page)).toHaveCount(6);
@@ -208,7 +214,7 @@ test.describe('mine home menu and sign-out', () => {
     expect(await readStore(page, 'WD_jyzh_num')).toBeUndefined();
     expect(await readStore(page, 'Login_isManager')).toBe('1');
     const tail = (await hostCalls(page)).filter((c) => ['logout', 'openGestureLock', 'switchWebView'].includes(c.method));
-    expect(tail).toEqual([
+    expect(tail.slice(2)).toEqual([
       { method: 'logout', args: [] },
       { method: 'openGestureLock', args: [false] },
       { method: 'switchWebView', args: [HOME, 8, -1] },
@@ -287,5 +293,15 @@ test.describe('mine home menu and sign-out', () => {
     await expect.poll(finishes).toBe(3);
     await expect(page.locator('.zol-msg')).toContainText('查询失败');
     await expect(headerName(page)).toHaveText(NICKNAME);
+  });
+});
+
+test.describe('scanner page', () => {
+  test('is the host’s: titled 扫一扫, an empty mount element, only the runtime’s host callbacks', async ({ page, openScreen }) => {
+    await openScreen('wd/sys/wd_sys.html');
+    await expect(page).toHaveTitle('扫一扫');
+    await expect.poll(() => page.evaluate(() => typeof (window as any).setClientInfo)).toBe('function');
+    expect(await page.locator('#wd-sys').innerHTML()).toBe('');
+    expect(await page.evaluate(() => typeof (window as any).logout)).toBe('function');
   });
 });

@@ -43,7 +43,8 @@ export class Lccp extends Component<object, State> {
 
   sendOrderRequest(flag: unknown): void {
     const jyzh = storedText(keys.WD_jyzh_num);
-    if (jyzh === '') return;
+    // Nothing to ask for; the host's pull or load-more indicator must still stop.
+    if (jyzh === '') return onRefreshFinish();
     // Compared loosely: the host may pass "1".
     const ticket = this.pages.next(flag == 1);
     call(
