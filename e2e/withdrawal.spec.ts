@@ -82,9 +82,15 @@ test.describe('withdrawal screen', () => {
     await codeButton(page).click();
     await submitButton(page).click();
     await expect(confirmBox(page, '取现确认').locator('.zol-alert__line')).toHaveText(['取现金额: 1200.50元', '转至银行卡: 工商银行 尾号3445']);
-    await confirmBox(page, '取现确认').getByRole('button', { name: '确定' }).click();
+    // Two taps before the screen draws again: one withdrawal.
+    await confirmBox(page, '取现确认').locator('.zol-alert__ok').evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
     await expect(screenDialog(page).locator('.zol-msgDialog__text')).toHaveText('取现成功');
-    const [tx] = requests(sandbox, 'tx');
+    expect(requests(sandbox, 'yzmjy')).toHaveLength(1);
+    const [tx, ...more] = requests(sandbox, 'tx');
+    expect(more).toEqual([]);
     expect(tx.json).toEqual({ jyzh: JYZH, jymm: TRADE_PASSWORD, yhkh: ICBC_CARD, txje: '1200.50', qqbh: expect.stringMatching(/^[0-9a-f]{32}$/) });
     expect(sandbox.state.balances[JYZH]).toBe('0.00');
     expect(sandbox.state.flows).toEqual([expect.objectContaining({ jyzh: JYZH, lx: '4', je: '1200.50' })]);
