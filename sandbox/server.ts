@@ -3,7 +3,7 @@
  * of the `trade` service, with a control channel for tests under /__sandbox/.
  */
 import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
-import { readdirSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { readdirSync, existsSync, statSync } from 'node:fs';
 import { join, resolve, extname, sep, basename } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
@@ -20,6 +20,7 @@ import {
 } from './core';
 import { notFoundPage } from './notFound';
 import { provider } from './provider';
+import { sendStatic } from './static';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -125,7 +126,7 @@ function cookieValue(req: IncomingMessage, name: string): string | undefined {
 }
 
 /** Serves a file below `dir`, refusing anything that would leave it. */
-function serveFile(res: ServerResponse, dir: string, rel: string): boolean {
+function serveFile(req: IncomingMessage, res: ServerResponse, dir: string, rel: string): boolean {
   const base = resolve(dir);
   let path: string;
   try {
@@ -136,8 +137,7 @@ function serveFile(res: ServerResponse, dir: string, rel: string): boolean {
   if (path !== base && !path.startsWith(base + sep)) return false;
   if (existsSync(path) && statSync(path).isDirectory()) path = join(path, 'index.html');
   if (!existsSync(path) || !statSync(path).isFile()) return false;
-  res.writeHead(200, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
-  createReadStream(path).pipe(res);
+  sendStatic(req, res, path, TYPES[extname(path)] ?? 'application/octet-stream');
   return true;
 }
 
@@ -312,7 +312,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return res.end();
       }
       for (const [prefix, dir] of mounts) {
-        if (path.startsWith(prefix) && serveFile(res, dir, path.slice(prefix.length))) return;
+        if (path.startsWith(prefix) && serveFile(req, res, dir, path.slice(prefix.length))) return;
       }
       res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
       res.end(notFoundPage(path, FIRST_SCREEN));
