@@ -53,9 +53,12 @@ test.describe('profile', () => {
     await expect(avatar(page)).toHaveAttribute('src', /img\/wd_user\.svg$/);
   });
 
-  test('the nickname row opens the nickname screen; a saved nickname is what the profile shows on return', async ({ page, sandbox, openScreen }) => {
+  test('from the mine home, the nickname row opens the nickname screen; a saved nickname is what the profile and the mine home show', async ({ page, sandbox, openScreen }) => {
     await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
-    await openScreen(PROFILE);
+    await openScreen('wd/home/home.html');
+    await expect(page.locator('.zol-wdzh__name')).toHaveText('晨光');
+    await page.locator('.zol-wdzh__name').click();
+    await expect(page).toHaveURL(new RegExp(`/dist/${PROFILE}$`));
     await expect(nicknameValue(page)).toHaveText('晨光');
     await page.getByText('昵称', { exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/dist/${NICKNAME}$`));
@@ -67,6 +70,8 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(new RegExp(`/dist/${PROFILE}$`));
     expect(requests(sandbox, 'grxxxg').map((r) => r.json)).toEqual([{ dlzh: USER.dlzh, nc: '新昵称' }]);
     await expect(nicknameValue(page)).toHaveText('新昵称');
+    await openScreen('wd/home/home.html');
+    await expect(page.locator('.zol-wdzh__name')).toHaveText('新昵称');
   });
 });
 
