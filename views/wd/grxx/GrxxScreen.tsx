@@ -8,6 +8,7 @@ import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ImgWithLabel } from '../../../zol/src/components/zol-imgWithLabel';
 import { ZolValueWithLabel } from '../../../zol/src/components/zol-valueWithLabel';
+import './grxx.css';
 
 export const DEFAULT_AVATAR = '../../../img/wd_user.svg';
 const ARROW = '../../../img/btn_right.svg';
