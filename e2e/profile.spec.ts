@@ -1,6 +1,7 @@
 import { test, expect, readStore, requests, waitForRequests } from './fixtures';
 import { fixSmsCode } from './helpers/sms';
 import { button, dialog, expectDialog, closeDialog, msgBox, fnsSent, signedIn, expectNoSecretLeft } from './helpers/account';
+import { pressTwice } from './helpers/presses';
 import type { Page } from '@playwright/test';
 
 const USER = { dlzh: '13800000001', dlmm: 'abc123', jyzh: '600000000001' };
@@ -167,9 +168,8 @@ test.describe('account change', () => {
     await page.locator('.zol-verifyCodeInput__button').click();
     await waitForRequests(sandbox, 'yzmhq');
     await codeRow(page).fill(code);
-    sandbox.force('yzmjy', { delayMs: 800 });
-    await button(page, '保存').click();
-    await button(page, '保存').click({ force: true });
+    sandbox.force('yzmjy', { delayMs: 2000 });
+    await pressTwice(page, '保存');
     await waitForRequests(sandbox, 'yzmjy');
     await accountRow(page).fill('13799999999');
     await expect(page).toHaveURL(new RegExp(`/dist/${PROFILE}$`));

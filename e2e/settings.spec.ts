@@ -1,5 +1,6 @@
 import { test, expect, requests, waitForRequests, fakeAndroidHost } from './fixtures';
 import { button, expectDialog, dialog, signedIn } from './helpers/account';
+import { pressTwice } from './helpers/presses';
 import type { Page } from '@playwright/test';
 
 const SETTINGS = 'wd/xtsz/xtsz.html';
@@ -123,9 +124,8 @@ test.describe('feedback', () => {
     await page.locator('.zol-downSelect__row').click();
     await page.getByRole('option', { name: '其他' }).click();
     await text(page).fill('建议');
-    sandbox.force('yjfk', { code: 'MP1B900001', message: '[MP1B900001]错误信息：系统维护中', delayMs: 300 });
-    await button(page, '提交').click();
-    await button(page, '提交').click();
+    sandbox.force('yjfk', { code: 'MP1B900001', message: '[MP1B900001]错误信息：系统维护中' });
+    await pressTwice(page, '提交');
     await expect(page.locator('.zol-msg__text')).toHaveText('系统维护中');
     expect(requests(sandbox, 'yjfk')).toHaveLength(1);
     await page.locator('.zol-msg .close').click();

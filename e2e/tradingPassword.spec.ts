@@ -1,6 +1,7 @@
 import { test, expect, readStore, requests, waitForRequests, seedStore } from './fixtures';
 import { fixSmsCode } from './helpers/sms';
 import { field, button, dialog, expectDialog, closeDialog, fnsSent, signedIn, expectNoSecretLeft } from './helpers/account';
+import { pressTwice } from './helpers/presses';
 import type { Page } from '@playwright/test';
 
 const USER = '13800000001';
@@ -61,9 +62,7 @@ test.describe('trading password change', () => {
     await signedIn(page, sandbox, USER, 'abc123', JYZH);
     await openScreen(CHANGE);
     await fillChange(page, CURRENT, 'Fresh2024', 'Fresh2024');
-    sandbox.force('jymmxg', { delayMs: 300 });
-    await button(page, '提交').click();
-    await button(page, '提交').click();
+    await pressTwice(page, '提交');
     await expectDialog(page, '交易密码修改成功', '提示信息');
     expect(requests(sandbox, 'jymmxg')).toHaveLength(1);
     expect(sandbox.state.tradingPasswords[JYZH]).toBe('Fresh2024');
@@ -193,12 +192,11 @@ test.describe('forgotten trading password', () => {
   ] as const) {
     test(`a return page that is ${name} gives the settings; one press, one request`, async ({ page, sandbox, openScreen }) => {
       await signedIn(page, sandbox, USER, 'abc123', JYZH, stored === undefined ? {} : { Reset_Password_Success_Jump: stored });
-      sandbox.force('jymmsz', { ...OK_REPLY, delayMs: 300 });
+      sandbox.force('jymmsz', OK_REPLY);
       await openScreen(STEP2);
       await field(page, '交易密码').fill('abcdef');
       await field(page, '密码确认').fill('abcdef');
-      await button(page, '确定').click();
-      await button(page, '确定').click();
+      await pressTwice(page, '确定');
       await expectDialog(page, '交易密码设置成功', '提示信息');
       expect(requests(sandbox, 'jymmsz')).toHaveLength(1);
       await dialog(page).locator('.zol-msgDialog__ok').click();

@@ -49,7 +49,7 @@ test.describe('unbinding a card', () => {
     await expect(alert(page)).toBeVisible();
     await expect(alert(page).locator('.zol-alert__title')).toHaveText('提示');
     await expect(alert(page).locator('.zol-alert__line')).toHaveText(['是否确认解绑此卡?']);
-    sandbox.force('jbyhk', { delayMs: 1500 });
+    sandbox.force('jbyhk', { delayMs: 3000 });
     await alert(page).getByRole('button', { name: '确定' }).click();
     await expect(alert(page)).toBeHidden();
     // A second go while the first runs sends nothing more.
