@@ -42,6 +42,12 @@ test.describe('without scripts', () => {
       }
     });
   }
+
+  test('the tab frame is drawn with its bar and the address of its first tab', async ({ page, openScreen }) => {
+    await openScreen('sy/nav/nav-local.html');
+    await expect(page.locator('.zol-menuItem')).toHaveText(['首页', '理财', '我的']);
+    await expect(page.locator('iframe.zol-bottomNavigator__frame')).toHaveAttribute('src', '../../sy/home/home.html');
+  });
 });
 
 test('the screen takes over its drawn shell: one form, the stored account filled in, working controls', async ({ page, openScreen }) => {
@@ -54,7 +60,11 @@ test('the screen takes over its drawn shell: one form, the stored account filled
 });
 
 // A frame drawn into the HTML starts loading with it; taking the shell over must not load it again.
-for (const [path, inner] of [['lc/home/home.html', '/dist/lc/home/lczq.html']] as const) {
+for (const [path, inner] of [
+  ['lc/home/home.html', '/dist/lc/home/lczq.html'],
+  ['sy/nav/nav-local.html', '/dist/sy/home/home.html'],
+  ['sy/nav/nav-server.html', '/dist/sy/home/home.html'],
+] as const) {
   test(`${path} loads its tab page once`, async ({ page, openScreen }) => {
     const loads: string[] = [];
     page.on('request', (r) => {

@@ -55,14 +55,9 @@ export class Nav extends Component<Props, State> {
   static displayName = 'Nav';
   private nav = createRef<ZolBottomNavigator>();
   /** The tab in the frame; kept outside the state, since changing it alone must draw nothing. */
-  private activeId: NavId | undefined;
+  private activeId: NavId = NAV.HOME;
 
   state: State = { icons: this.iconsFor(NAV.HOME) };
-
-  componentDidMount(): void {
-    this.nav.current?.setState({ url: this.pageOf(NAV.HOME) });
-    this.activeId = NAV.HOME;
-  }
 
   private pageOf(id: NavId): string {
     return this.props.layout.pagePrefix + TABS[id].page;
@@ -92,6 +87,7 @@ export class Nav extends Component<Props, State> {
         menus={['首页', '理财', '我的']}
         icons={this.state.icons}
         events={[this.showHome, this.showInvest, this.showMyInfo]}
+        firstUrl={this.pageOf(NAV.HOME)}
       />
     );
   }

@@ -59,21 +59,20 @@ describe('ZolBottomNavigator', () => {
     expect(frameOf(container).getAttribute('src')).toBe('../../lc/home/home.html');
   });
 
-  it('sizes the frame to the available screen height less the measured bar', async () => {
+  it('opens its first page in its first render and hands the available screen height to its style sheet', () => {
     vi.spyOn(screen0(), 'availHeight', 'get').mockReturnValue(640);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('zol-bottomNavigator__bar') ? 65 : 0;
-    });
-    const { container } = render(<ZolBottomNavigator />);
-    await new Promise((r) => setTimeout(r));
-    expect(frameOf(container).style.height).toBe('575px');
+    const measured = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get');
+    const { container } = render(<ZolBottomNavigator firstUrl="../../sy/home/home.html" />);
+    expect(frameOf(container).getAttribute('src')).toBe('../../sy/home/home.html');
+    expect(document.documentElement.style.getPropertyValue('--zol-screen-avail')).toBe('640px');
+    expect(measured).not.toHaveBeenCalled();
   });
 
-  it('keeps the full available height when the bar measures nothing', async () => {
-    vi.spyOn(screen0(), 'availHeight', 'get').mockReturnValue(640);
-    const { container } = render(<ZolBottomNavigator />);
-    await new Promise((r) => setTimeout(r));
-    expect(frameOf(container).style.height).toBe('640px');
+  it('leaves the height to the window when the platform reports none', () => {
+    document.documentElement.style.removeProperty('--zol-screen-avail');
+    vi.spyOn(screen0(), 'availHeight', 'get').mockReturnValue(0);
+    render(<ZolBottomNavigator />);
+    expect(document.documentElement.style.getPropertyValue('--zol-screen-avail')).toBe('');
   });
 });
 

@@ -10,13 +10,13 @@ export interface ZolBottomNavigatorProps {
   icons?: string[];
   /** Tap handler of the entry at the same position. Default: none. */
   events?: (TapHandler | undefined)[];
+  /** The page the frame opens with, so it is in the first render (and a drawn page's HTML). Default: none. */
+  firstUrl?: string;
 }
 
 export interface ZolBottomNavigatorState {
   /** Address of the page in the frame; the frame stays empty while absent. The owner sets it. */
   url?: string;
-  /** Inner height of the menu bar, measured once after mounting. */
-  menuHeight: number;
 }
 
 const DEFAULTS = {
@@ -25,37 +25,37 @@ const DEFAULTS = {
   events: [] as (TapHandler | undefined)[],
 };
 
-/** The platform's available screen height: the frame is sized against the device, not the window. */
-function availableHeight(): number {
+/** The CSS variable the frame's height is worked out from (see the style sheet). */
+export const SCREEN_HEIGHT_VAR = '--zol-screen-avail';
+
+/**
+ * Hands the platform's available screen height to the style sheet: the frame
+ * is sized against the device, not the window, and by CSS, so nothing is
+ * measured on mount.
+ */
+function shareScreenHeight(): void {
   const h = typeof screen !== 'undefined' ? Number(screen.availHeight) : 0;
-  return Number.isFinite(h) ? h : 0;
+  if (Number.isFinite(h) && h > 0) document.documentElement.style.setProperty(SCREEN_HEIGHT_VAR, `${h}px`);
 }
 
 /** A tab frame: an embedded page filling the screen above a bar of entries fixed to the bottom edge. */
 export class ZolBottomNavigator extends Component<ZolBottomNavigatorProps, ZolBottomNavigatorState> {
   static displayName = 'ZolBottomNavigator';
-  state: ZolBottomNavigatorState = { menuHeight: 0 };
-  private bar: HTMLDivElement | null = null;
-
-  componentDidMount(): void {
-    // Measured once: turning the device later changes nothing, like the host's own frame.
-    const h = this.bar ? this.bar.clientHeight : 0;
-    this.setState({ menuHeight: h > 0 ? h : 0 });
+  constructor(props: ZolBottomNavigatorProps) {
+    super(props);
+    this.state = { url: props.firstUrl };
+    shareScreenHeight();
   }
-
-  private setBar = (el: HTMLDivElement | null): void => {
-    this.bar = el;
-  };
 
   render() {
     const p = withDefaults(this.props, DEFAULTS);
-    const { url, menuHeight } = this.state;
+    const { url } = this.state;
     return (
       <div class="zol zol-bottomNavigator">
         <div class="zol-bottomNavigator__frameArea">
-          <iframe class="zol-bottomNavigator__frame" src={url} style={{ height: `${availableHeight() - menuHeight}px` }} />
+          <iframe class="zol-bottomNavigator__frame" src={url} />
         </div>
-        <div class="zol-bottomNavigator__bar" ref={this.setBar}>
+        <div class="zol-bottomNavigator__bar">
           <table class="zol-bottomNavigator__table">
             <tbody>
               <tr>
