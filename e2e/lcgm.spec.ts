@@ -1,4 +1,5 @@
 import { test, expect, seedStore, readStore, fakeAndroidHost, hostCalls, requests, waitForRequests } from './fixtures';
+import { replyTaken, runClockPast, sentFunctions } from './helpers/replies';
 import { seedProducts, signIn, noticeDialog } from './helpers/purchase';
 import { serviceTime } from '../sandbox/functions/lclbcx';
 import hostileSections from './data/hostileSections';
@@ -8,11 +9,12 @@ const buy = (page: import('@playwright/test').Page) => page.locator('.zol-submit
 const amountBox = (page: import('@playwright/test').Page) => page.locator('.zol-roundInput input');
 
 test.describe('purchase screen: product view', () => {
-  test('sends the three queries for the stored product and stays blank until the product arrives', async ({ page, sandbox, openScreen }) => {
+  test('sends the three queries for the stored product and stays blank until the product arrives', async ({ page, sandbox, openScreen, consoleLines }) => {
     seedProducts(sandbox, {});
     sandbox.force('lclbcx', { delayMs: 1500 });
     await seedStore(page, { LC_home_gm: { id: 'T1', title: '别的' } });
     await fakeAndroidHost(page);
+    await page.clock.install();
     await openScreen('lc/lcgm/lcgm.html');
     await waitForRequests(sandbox, 'cpgmjlcx');
     expect(requests(sandbox).map((r) => [r.fn, r.json])).toEqual([
@@ -27,7 +29,9 @@ test.describe('purchase screen: product view', () => {
     await expect(page).toHaveTitle('购买理财产品');
     expect((await hostCalls(page)).filter((c) => c.method === 'setTitle')).toEqual([{ method: 'setTitle', args: ['测试稳盈1号'] }]);
     expect(await readStore(page, 'LC_lcgm_zjgm')).toEqual([]);
-    expect(requests(sandbox, 'grxxcx')).toHaveLength(0);
+    // The product on show means its reply was handled; past the moments a timer could send more, no profile query went out.
+    await runClockPast(page);
+    expect(sentFunctions(consoleLines)).toEqual(['lclbcx', 'lcxqcx', 'cpgmjlcx']);
   });
 
   test('shows the figures, the bar, the money line and the expected income of the typed amount', async ({ page, sandbox, openScreen }) => {
@@ -153,7 +157,8 @@ test.describe('purchase screen: product view', () => {
     await expect(intro.locator('a')).toHaveText('点此领取红包');
     expect(await intro.locator('a').getAttribute('href')).toBeNull();
     await intro.locator('a').click();
-    await page.waitForTimeout(200);
+    // One task of the page after the click: whatever the click queued has run.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
     expect(dialogs).toEqual([]);
     await expect(page).toHaveURL(/\/dist\/lc\/lcgm\/lcgm\.html$/);
@@ -170,29 +175,35 @@ test.describe('purchase screen: product view', () => {
     expect((await hostCalls(page)).filter((c) => c.method === 'setTitle')).toEqual([]);
   });
 
-  test('with no product stored sends nothing and stays empty', async ({ page, sandbox, openScreen }) => {
+  test('with no product stored sends nothing and stays empty', async ({ page, sandbox, openScreen, consoleLines }) => {
+    await page.clock.install();
     await openScreen('lc/lcgm/lcgm.html');
-    await page.waitForTimeout(300);
+    await runClockPast(page);
+    expect(sentFunctions(consoleLines)).toEqual([]);
     expect(requests(sandbox)).toEqual([]);
     await expect(screenRoot(page)).toBeHidden();
   });
 
-  test('a distributable product shown to a signed-out user: the manager line at once, no profile query', async ({ page, sandbox, openScreen }) => {
+  test('a distributable product shown to a signed-out user: the manager line at once, no profile query', async ({ page, sandbox, openScreen, consoleLines }) => {
     seedProducts(sandbox, { fxbz: '1', bdkhjlewzjsy: '0.5' });
     await seedStore(page, { LC_home_gm: { id: 'T1' } });
+    await page.clock.install();
     await openScreen('lc/lcgm/lcgm.html');
     await expect(page.locator('.lcgm__manager')).toHaveText('绑定客户经理额外增加收益0.50%');
     await expect(page.locator('.lcgm__top .zol-fieldsInfo')).toContainText('6.5%');
-    expect(requests(sandbox, 'grxxcx')).toHaveLength(0);
+    await runClockPast(page);
+    expect(sentFunctions(consoleLines)).not.toContain('grxxcx');
   });
 });
 
 test.describe('scan purchase screen', () => {
-  test('waits for sendProductRequest, then shows and stores the scanned product', async ({ page, sandbox, openScreen }) => {
+  test('waits for sendProductRequest, then shows and stores the scanned product', async ({ page, sandbox, openScreen, consoleLines }) => {
     seedProducts(sandbox, { cpdm: 'S1', cpmc: '扫码专享' });
     await seedStore(page, { LC_home_gm: { id: 'T1', title: '上次选的' } });
+    await page.clock.install();
     await openScreen('lc/lcgm/lcgm-scan.html');
-    await page.waitForTimeout(300);
+    await runClockPast(page);
+    expect(sentFunctions(consoleLines)).toEqual([]);
     expect(requests(sandbox)).toEqual([]);
     await expect(page.locator('.lcgm')).toBeHidden();
     await page.evaluate(() => (window as any).sendProductRequest('S1'));
@@ -205,7 +216,7 @@ test.describe('scan purchase screen', () => {
     await expect.poll(() => readStore(page, 'LC_home_gm')).toMatchObject({ id: 'S1', title: '扫码专享', type: 'lc', rate: '6.50', money: '1000.00' });
   });
 
-  test('a second code stops the first countdown and drops the replies of the first code', async ({ page, sandbox, openScreen }) => {
+  test('a second code stops the first countdown and drops the replies of the first code', async ({ page, sandbox, openScreen, consoleLines }) => {
     seedProducts(
       sandbox,
       { cpdm: 'OLD', cpmc: '旧产品', cpzt: '0', qssj: '2035-01-01 00:00:00' },
@@ -215,19 +226,22 @@ test.describe('scan purchase screen', () => {
     sandbox.force('lclbcx', { delayMs: 1200 });
     sandbox.force('lcxqcx', { delayMs: 1200 });
     await fakeAndroidHost(page);
+    await page.clock.install();
     await openScreen('lc/lcgm/lcgm-scan.html');
     await page.evaluate(() => (window as any).sendProductRequest('OLD'));
     await waitForRequests(sandbox, 'cpgmjlcx', 1);
     await page.evaluate(() => (window as any).sendProductRequest('NEW'));
     await expect(page.locator('.lcgm__introBody')).toHaveText('新简介');
-    await page.waitForTimeout(1500);
+    // The first code's late replies have arrived and were dropped.
+    await replyTaken(consoleLines, '旧产品');
+    await replyTaken(consoleLines, '旧简介');
     await expect(page.locator('.lcgm__introBody')).toHaveText('新简介');
     await expect(buy(page)).toHaveText('售罄');
     await expect(page.locator('.lcgm__time')).toHaveText('结束时间 2026-12-01');
     expect(await readStore(page, 'LC_home_gm')).toMatchObject({ id: 'NEW' });
     expect((await hostCalls(page)).filter((c) => c.method === 'setTitle').map((c) => c.args[0])).toEqual(['新产品']);
     const text = await page.locator('.lcgm__time').textContent();
-    await page.waitForTimeout(1100);
+    await page.clock.runFor(3000);
     await expect(page.locator('.lcgm__time')).toHaveText(text!);
   });
 });
@@ -306,14 +320,15 @@ test.describe('purchase screen: the road after the checks', () => {
     ['without a trading account', { WD_jyzh_num: '' }],
     ['with the partner account still to open', { WD_MoBao_state: '1' }],
   ] as const) {
-    test(`signed in ${name}: the bind-card question without a request; 确定 opens the card list`, async ({ page, sandbox, openScreen }) => {
+    test(`signed in ${name}: the bind-card question without a request; 确定 opens the card list`, async ({ page, sandbox, openScreen, consoleLines }) => {
       seedProducts(sandbox, {});
       await signIn(page, sandbox, store);
       await openScreen('lc/lcgm/lcgm.html');
       await buy(page).click();
       const question = page.locator('.zol-alert').filter({ hasText: '绑定银行卡后可进行购买，是否立即绑定？' });
       await expect(question).toBeVisible();
-      await page.waitForTimeout(200);
+      // The question is the press's settled answer: a card query would have been sent before it.
+      expect(sentFunctions(consoleLines)).not.toContain('yhkcx');
       expect(requests(sandbox, 'yhkcx')).toHaveLength(0);
       await question.getByRole('button', { name: '取消' }).click();
       await expect(question).toBeHidden();
@@ -433,7 +448,7 @@ test.describe('purchase screen: the road after the checks', () => {
     expect(await readStore(page, 'LC_lcgm_gm')).toEqual({ purchase: '1000', isOwnManager: true });
   });
 
-  test('a customer manager: the managers’ rate, no profile query, no manager line, straight to the order screen', async ({ page, sandbox, openScreen }) => {
+  test('a customer manager: the managers’ rate, no profile query, no manager line, straight to the order screen', async ({ page, sandbox, openScreen, consoleLines }) => {
     seedProducts(sandbox, { fxbz: '1', xsyjnh: '7.20' });
     sandbox.seed({ users: [{ ...sandbox.state.users[0], khjlbz: '1' }] });
     await signIn(page, sandbox, { Login_isManager: '1' });
@@ -443,7 +458,7 @@ test.describe('purchase screen: the road after the checks', () => {
     await buy(page).click();
     await expect(page).toHaveURL(/\/dist\/lc\/lcjy\/lcjy\.html$/);
     expect(await readStore(page, 'LC_lcgm_gm')).toEqual({ purchase: '1000' });
-    expect(requests(sandbox, 'grxxcx')).toHaveLength(0);
+    expect(sentFunctions(consoleLines)).not.toContain('grxxcx');
   });
 
   test('a failed profile query still shows the product, without the manager line, and the road asks about a manager', async ({ page, sandbox, openScreen }) => {

@@ -1,0 +1,33 @@
+/**
+ * Positive signals for the checks that something did not happen. The page's
+ * client logs each request the moment it sends it and each reply just before
+ * its handlers run, in the same task; the console lines reach the test in
+ * that order, so what they say has no network delay behind it.
+ */
+import { expect, type Page } from '@playwright/test';
+
+/** The trade functions the page's client has sent, in order, read from its own log. */
+export function sentFunctions(lines: string[]): string[] {
+  const out: string[] = [];
+  for (const line of lines) {
+    const m = /^\[请求\] .*\/trade\/([\w]+)(?:\?|$)/.exec(line);
+    if (m) out.push(m[1]);
+  }
+  return out;
+}
+
+/** Waits until the client has taken in `count` replies whose logged text contains `text`; their handlers have run by then. */
+export async function replyTaken(lines: string[], text: string, count = 1): Promise<void> {
+  await expect
+    .poll(() => lines.filter((l) => (l.startsWith('[出参]') || l.startsWith('[报错]')) && l.includes(text)).length, { message: `replies with ${text}` })
+    .toBeGreaterThanOrEqual(count);
+}
+
+/**
+ * Runs the page's clock (installed with `page.clock.install()` before the page
+ * opened) past every moment a screen could act on by itself, the client's
+ * 60 s time-out included: a request a timer would send is logged by then.
+ */
+export async function runClockPast(page: Page, ms = 65_000): Promise<void> {
+  await page.clock.runFor(ms);
+}
