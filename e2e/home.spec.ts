@@ -1,5 +1,6 @@
 import { test, expect, fakeAndroidHost, hostCalls, readStore, requests, waitForRequests } from './fixtures';
 import { hotProduct } from './helpers/home';
+import { replyTaken } from './helpers/replies';
 import type { Page } from '@playwright/test';
 
 const tiles = (page: Page) => page.locator('.zol-homeListItem');
@@ -115,7 +116,7 @@ test.describe('home screen', () => {
     await expect(footerLines(page).nth(0)).toHaveText('已有0个用户加入');
   });
 
-  test('a reply to an overtaken refresh is dropped: the tiles follow the latest request', async ({ page, sandbox, openScreen }) => {
+  test('a reply to an overtaken refresh is dropped: the tiles follow the latest request', async ({ page, sandbox, openScreen, consoleLines }) => {
     sandbox.seed({ products: [hotProduct({ cpmc: '最新' })] });
     await openScreen('sy/home/home.html');
     await expect(tiles(page)).toHaveCount(1);
@@ -127,7 +128,8 @@ test.describe('home screen', () => {
     await page.evaluate(() => (window as any).refreshSY());
     await page.evaluate(() => (window as any).refreshSY());
     await waitForRequests(sandbox, 'lclbcx', 3);
-    await page.waitForTimeout(1000);
+    // The overtaken reply has arrived, last, and was dropped.
+    await replyTaken(consoleLines, '旧的');
     await expect(tiles(page)).toHaveCount(1);
     await expect(tiles(page).locator('.zol-homeListItem__name')).toHaveText('最新');
   });
