@@ -1,4 +1,5 @@
 import { test, expect, seedStore, fakeAndroidHost, fakeIosHost, hostCalls, hostUrls, readStore } from './fixtures';
+import { navigations, pageTask } from './helpers/replies';
 
 const AD = 'https://ad.example.test/spring.html';
 
@@ -43,15 +44,12 @@ test.describe('advert screen', () => {
   ] as const) {
     test(`with ${name} the screen stays, empty`, async ({ page, openScreen }) => {
       if (address !== undefined) await seedStore(page, { Home_Scroll_JumpAddress: address });
-      const opened: string[] = [];
-      page.on('request', (r) => {
-        if (r.isNavigationRequest()) opened.push(r.url());
-      });
+      const opened = navigations(page);
       await fakeAndroidHost(page);
       await openScreen('sy/imageAD/imageAD.html');
       // The title reached the host: the screen has run, and its link was followed in that same task if at all.
       await expect.poll(async () => (await hostCalls(page)).map((c) => c.method)).toContain('setTitle');
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await pageTask(page);
       expect(opened).toEqual([expect.stringMatching(/\/dist\/sy\/imageAD\/imageAD\.html$/)]);
       await expect(page).toHaveURL(/\/dist\/sy\/imageAD\/imageAD\.html$/);
       expect(await page.title()).toBe('');

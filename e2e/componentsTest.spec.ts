@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { navigations, pageTask } from './helpers/replies';
 
 const MODULES = [
   'zol-zqdm', 'zol-zqdm', 'zol-zqdm', 'zol-wtjg', 'zol-mmsl', 'zol-mmsl', 'zol-mmsl', 'zol-wtjg', 'zol-inputWithLabel', 'zol-inputWithLabel',
@@ -64,8 +65,10 @@ test.describe('widget gallery', () => {
     const url = page.url();
     const menu = sample(page, 21);
     await expect(menu.getByText('交割单')).toBeVisible();
+    const opened = navigations(page);
     for (const text of ['买入', '卖', '撤', '查', '交割单']) await menu.getByText(text, { exact: true }).click();
-    await page.waitForTimeout(300);
+    await pageTask(page);
+    expect(opened).toEqual([]);
     expect(page.url()).toBe(url);
   });
 

@@ -1,5 +1,5 @@
 import { test, expect, seedStore, readStore, fakeAndroidHost, hostCalls, requests, waitForRequests } from './fixtures';
-import { replyTaken, runClockPast, sentFunctions } from './helpers/replies';
+import { pageTask, replyTaken, runClockPast, sentFunctions } from './helpers/replies';
 import { seedProducts, signIn, noticeDialog } from './helpers/purchase';
 import { serviceTime } from '../sandbox/functions/lclbcx';
 import hostileSections from './data/hostileSections';
@@ -157,8 +157,7 @@ test.describe('purchase screen: product view', () => {
     await expect(intro.locator('a')).toHaveText('点此领取红包');
     expect(await intro.locator('a').getAttribute('href')).toBeNull();
     await intro.locator('a').click();
-    // One task of the page after the click: whatever the click queued has run.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pageTask(page);
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
     expect(dialogs).toEqual([]);
     await expect(page).toHaveURL(/\/dist\/lc\/lcgm\/lcgm\.html$/);

@@ -1,5 +1,6 @@
 import { test, expect, seedStore, readStore, requests, waitForRequests } from './fixtures';
 import { fixSmsCode } from './helpers/sms';
+import { sentFunctions } from './helpers/replies';
 import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft, signedIn } from './helpers/account';
 import { fakeAndroidHost, hostCalls } from './fixtures';
 import type { Page } from '@playwright/test';
@@ -213,15 +214,16 @@ test.describe('forgotten login password', () => {
     expect(requests(sandbox, 'yzmjy')[0].sessionAccount).toBe(USER);
   });
 
-  test('a double tap on "确定" sends one reset', async ({ page, sandbox, openScreen }) => {
+  test('a double tap on "确定" sends one reset', async ({ page, sandbox, openScreen, consoleLines }) => {
     sandbox.force('dlmmcz', { delayMs: 400 });
     await seedStore(page, { Login_Account: USER });
     await openScreen('wd/dlmm/wjdlmmSubmit.html');
     await field(page, '登录密码').fill(NEW_PASSWORD);
     await field(page, '密码确认').fill(NEW_PASSWORD);
     await button(page, '确定').dblclick();
+    // The answer to the first tap is on show; a request of the second would have been sent before it.
     await expect(dialog(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    expect(sentFunctions(consoleLines).filter((f) => f === 'dlmmcz')).toHaveLength(1);
     expect(requests(sandbox, 'dlmmcz')).toHaveLength(1);
   });
 });

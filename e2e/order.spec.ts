@@ -1,5 +1,6 @@
 import { test, expect, readStore, requests, waitForRequests } from './fixtures';
 import { fixSmsCode } from './helpers/sms';
+import { pageTask } from './helpers/replies';
 import {
   PHONE,
   JYZH,
@@ -353,7 +354,7 @@ test.describe('product agreement', () => {
     await expect(body.locator('a[href^="javascript"]')).toHaveCount(0);
     await body.getByText('点击查看').click();
     await body.getByText('条款').click();
-    await page.waitForTimeout(200);
+    await pageTask(page);
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
   });
 

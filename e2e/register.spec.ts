@@ -1,5 +1,6 @@
 import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndroidHost, hostCalls } from './fixtures';
 import { fixSmsCode } from './helpers/sms';
+import { replyTaken, runClockPast, sentFunctions } from './helpers/replies';
 import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft, MANAGER } from './helpers/account';
 import { accountField, passwordField, loginButton, autoTick } from './helpers/login';
 import type { Page } from '@playwright/test';
@@ -67,6 +68,7 @@ test.describe('registration', () => {
     expect(await readStore(page, 'Login_Password')).toBeUndefined();
 
     await page.evaluate(() => ((window as any).__beforeReload = 1));
+    await page.clock.install();
     await dialog(page).locator('.zol-msgDialog__ok').click();
     await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'switchWebView').at(-1)?.args).toEqual([
       'dl/home/login.html',
@@ -75,8 +77,10 @@ test.describe('registration', () => {
     ]);
     // "确定" also reloads the screen: the reloaded step must not text the new user a second code.
     await expect.poll(() => page.evaluate(() => (window as any).__beforeReload ?? 'reloaded')).toBe('reloaded');
+    // The reloaded step at rest, and its clock run past any moment it could ask for a code by itself.
     await expect(page.locator('.zol-verifyCodeInput__button')).toBeEnabled();
-    await page.waitForTimeout(500);
+    await runClockPast(page);
+    expect(sentFunctions(consoleLines).filter((f) => f === 'yzmhq')).toHaveLength(1);
     expect(requests(sandbox, 'yzmhq')).toHaveLength(1);
     await expectNoSecretLeft(page, consoleLines, [PASSWORD]);
   });
@@ -147,13 +151,12 @@ test.describe('registration', () => {
     for (const key of ['Login_Account', 'Login_Password', 'Login_ManagerCode'] as const) expect(await readStore(page, key)).toBeUndefined();
   });
 
-  test('a number check without records neither moves on nor shows a message', async ({ page, sandbox, openScreen }) => {
+  test('a number check without records neither moves on nor shows a message', async ({ page, sandbox, openScreen, consoleLines }) => {
     sandbox.force('zcyz', { reply: { cljg: [{ code: 'MP1B000000', message: '成功' }], fhxx: [] } });
     await openScreen('dl/register/register.html');
     await fillStep1(page, NEW, PASSWORD);
     await button(page, '下一步').click();
-    await waitForRequests(sandbox, 'zcyz');
-    await page.waitForTimeout(300);
+    await replyTaken(consoleLines, '"fhxx":[]');
     await expect(dialog(page)).toBeHidden();
     await expect(msgBox(page)).toHaveCount(0);
     await expect(page).toHaveURL(/register\.html$/);
@@ -241,10 +244,29 @@ test.describe('registration', () => {
     expect(requests(sandbox, 'zc')).toHaveLength(1);
   });
 
-  test('step 2 opened without a hand-off asks for no code', async ({ page, sandbox, openScreen }) => {
+  for (const [name, forced, message] of [
+    ['refused', { code: 'MP1B200001', message: '[MP1B200001]错误信息：发送过于频繁' }, '发送过于频繁'],
+    ['lost', { status: 502 }, '服务器繁忙，请稍后再试。'],
+  ] as const) {
+    test(`a code request that is ${name} ends the countdown at once: the button can be pressed again`, async ({ page, sandbox, openScreen }) => {
+      sandbox.force('yzmhq', forced);
+      await openScreen('dl/register/register.html');
+      await fillStep1(page, NEW, PASSWORD);
+      await button(page, '下一步').click();
+      await expect(page).toHaveURL(/registerConfirm\.html$/);
+      await expect(msgBox(page)).toContainText(message);
+      const codeButton = page.locator('.zol-verifyCodeInput__button');
+      await expect(codeButton).toBeEnabled();
+      await expect(codeButton).toHaveText('获取验证码');
+    });
+  }
+
+  test('step 2 opened without a hand-off asks for no code', async ({ page, sandbox, openScreen, consoleLines }) => {
     await seedStore(page, { Login_Account: NEW });
+    await page.clock.install();
     await openScreen('dl/register/registerConfirm.html');
-    await page.waitForTimeout(500);
+    await runClockPast(page);
+    expect(sentFunctions(consoleLines)).not.toContain('yzmhq');
     expect(requests(sandbox, 'yzmhq')).toHaveLength(0);
     await expect(page.locator('.zol-verifyCodeInput__button')).toBeEnabled();
   });

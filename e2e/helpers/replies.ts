@@ -31,3 +31,17 @@ export async function replyTaken(lines: string[], text: string, count = 1): Prom
 export async function runClockPast(page: Page, ms = 65_000): Promise<void> {
   await page.clock.runFor(ms);
 }
+
+/** The addresses of the documents the page asked for from now on: a screen that follows a link asks for one. */
+export function navigations(page: Page): string[] {
+  const opened: string[] = [];
+  page.on('request', (r) => {
+    if (r.isNavigationRequest() && r.frame() === page.mainFrame()) opened.push(r.url());
+  });
+  return opened;
+}
+
+/** One task of the page: whatever a click or a mount queued has started by then. */
+export async function pageTask(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
