@@ -3,7 +3,7 @@ import { call, firstRecord, recordList, showTransportFailure, type ReplyEnvelope
 import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
-import { richText } from '../../../zol/src/js/zol-richText';
+import { sanitizeLater } from '../../../zol/src/js/zol-richTextLater';
 import { countdown } from '../../../zol/src/js/zol-countdown';
 import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
 import { getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/js/zol-productTime';
@@ -77,6 +77,8 @@ interface HomeState {
   managerUnknown: boolean;
   income: string;
   detailList: ProductSection[];
+  /** The first section (the introduction), sanitised. */
+  introHtml: string;
 }
 
 const EMPTY_STATE: HomeState = {
@@ -87,6 +89,7 @@ const EMPTY_STATE: HomeState = {
   managerUnknown: false,
   income: '0.00',
   detailList: [],
+  introHtml: '',
 };
 
 /** A failure handler that does its own clean-up and still leaves the user the message of a transport failure. */
@@ -235,7 +238,12 @@ export class Home extends Component<HomeProps, HomeState> {
   }
 
   private onDetailResponse = (reply: ReplyEnvelope<ProductSection>): void => {
-    this.setState({ detailList: sortSections(reply.fhxx) });
+    const detailList = sortSections(reply.fhxx);
+    this.setState({ detailList });
+    const gen = this.generation;
+    void sanitizeLater(detailList[0]?.nr).then((introHtml) => {
+      if (gen === this.generation && !this.unmounted) this.setState({ introHtml });
+    });
   };
 
   private onBuyRecordResponse = (reply: ReplyEnvelope): void => {
@@ -448,7 +456,7 @@ export class Home extends Component<HomeProps, HomeState> {
           <ZolSepLine />
           <div class="lcgm__introTitle">产品简介</div>
           <ZolSepLine />
-          {intro && <div class="lcgm__introBody" {...richText(intro.nr)} />}
+          {intro && <div class="lcgm__introBody" dangerouslySetInnerHTML={{ __html: s.introHtml }} />}
         </div>
         <ZolDividerZoom height="10px" />
         <ZolSepLine />

@@ -1,0 +1,64 @@
+import { test, expect, seedStore, requests, waitForRequests } from './fixtures';
+import { seedProducts } from './helpers/purchase';
+
+const SCREEN_MODULE = /\/assets\/lc\/lcgm\/lcgm-[^/]*\.js$/;
+const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
+
+test.describe('purchase screen loading', () => {
+  test('its three queries leave with the page, before its module runs, and are not sent again', async ({ page, sandbox }) => {
+    seedProducts(sandbox, {});
+    await seedStore(page, { LC_home_gm: { id: 'T1' } });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(SCREEN_MODULE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${sandbox.url}/dist/lc/lcgm/lcgm.html`, { waitUntil: 'commit' });
+    await waitForRequests(sandbox, 'cpgmjlcx');
+    await waitForRequests(sandbox, 'lclbcx');
+    await waitForRequests(sandbox, 'lcxqcx');
+    // Sent at once, they may arrive in any order.
+    expect(requests(sandbox).map((r) => [r.fn, r.json]).sort()).toEqual([
+      ['cpgmjlcx', { cpdm: 'T1' }],
+      ['lclbcx', { cpdm: 'T1' }],
+      ['lcxqcx', { cpdm: 'T1' }],
+    ]);
+    expect(await page.locator('.lcgm').count()).toBe(0);
+    release();
+    await expect(page.locator('.lcgm')).toBeVisible();
+    await expect(page).toHaveTitle('购买理财产品');
+    await page.waitForLoadState('load');
+    expect(requests(sandbox).map((r) => r.fn).sort()).toEqual(['cpgmjlcx', 'lclbcx', 'lcxqcx']);
+  });
+
+  test('without a chosen product it asks nothing', async ({ page, sandbox, openScreen }) => {
+    seedProducts(sandbox, {});
+    await seedStore(page, { LC_home_gm: { title: '无代码' } });
+    await openScreen('lc/lcgm/lcgm.html');
+    await expect(page.locator('#lc-lcgm')).toBeAttached();
+    await page.waitForLoadState('load');
+    expect(requests(sandbox)).toHaveLength(0);
+  });
+
+  test('loads the sanitiser only once a section has arrived', async ({ page, sandbox, openScreen }) => {
+    const sanitiser: string[] = [];
+    page.on('request', (r) => {
+      if (SANITISER.test(new URL(r.url()).pathname)) sanitiser.push(r.url());
+    });
+    seedProducts(sandbox, {}, { cpdm: 'T2', cpmc: '测试稳盈2号' });
+    sandbox.seed({ sections: { T1: [], T2: [{ xh: '1', bt: '简介', nr: '<p>稳健<b>之选</b><img src="x" onerror="window.__hit=1"></p>' }] } });
+    await seedStore(page, { LC_home_gm: { id: 'T1' } });
+    await openScreen('lc/lcgm/lcgm.html');
+    await expect(page.locator('.zol-menuListWithImgItem')).toHaveText(['最近购买']);
+    await page.waitForLoadState('load');
+    expect(sanitiser).toHaveLength(0);
+
+    await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ id: 'T2' })), '理财首页界面-购买');
+    await page.reload();
+    await expect(page.locator('.lcgm__introBody b')).toHaveText('之选');
+    expect(sanitiser).toHaveLength(1);
+    expect(await page.locator('.lcgm__introBody img').getAttribute('onerror')).toBeNull();
+    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
+  });
+});
