@@ -97,7 +97,8 @@ export default defineConfig(({ mode, command }) => {
     },
     server: {
       port: 5173,
-      proxy: { '/api': 'http://127.0.0.1:21800', '/__sandbox': 'http://127.0.0.1:21800', '/opal': 'http://127.0.0.1:21800' },
+      // The sandbox's control channel stays on its own origin: pages never reach it through here.
+      proxy: { '/api': 'http://127.0.0.1:21800', '/opal': 'http://127.0.0.1:21800' },
     },
   };
 });

@@ -1,4 +1,5 @@
-import { test, expect, readStore, requests, waitForRequests } from './fixtures';
+import { test, expect, readStore, requests, waitForRequests, type ForcedReply } from './fixtures';
+import { keys } from '../zol/src/js/zol-localStorage';
 import { fixSmsCode } from './helpers/sms';
 import { pageTask } from './helpers/replies';
 import {
@@ -89,6 +90,7 @@ test.describe('order screen', () => {
   const checks: [string, Record<string, unknown>, string, string][] = [
     ['an empty amount', {}, '', '请输入购买金额'],
     ['letters', {}, '10a0', '输入金额格式不正确'],
+    ['more than two decimals', {}, '1000.123', '输入金额格式有误'],
     ['an amount of 0', {}, '0', '请输入购买金额'],
     ['less left than the minimum, and more than is left', { leftMoney: 500 }, '600', '剩余金额为 500 元，请重新输入'],
     ['below the minimum', {}, '999', '起投金额为 1000 元'],
@@ -169,9 +171,7 @@ test.describe('order screen', () => {
     const [yzmjy] = requests(sandbox, 'yzmjy');
     const [xd] = requests(sandbox, 'xd');
     expect(yzmjy.body).toBe(JSON.stringify({ sjhm: PHONE, yzm: CODE }));
-    expect(xd.body).toBe(
-      JSON.stringify({ jyzh: JYZH, jymm: TRADE_PASSWORD, cpdm: 'LC1001', cplx: '1', yhkh: '8', sjje: '1000', jysl: '1', ewsybz: '2' }),
-    );
+    expect(xd.json).toEqual({ jyzh: JYZH, jymm: TRADE_PASSWORD, cpdm: 'LC1001', cplx: '1', yhkh: '8', sjje: '1000', jysl: '1', ewsybz: '2', qqbh: expect.stringMatching(/^[0-9a-f]{32}$/) });
     expect(xd.at).toBeGreaterThanOrEqual(yzmjy.at);
     expect(xd.sessionAccount).toBe(PHONE);
     expect(sandbox.state.balances[JYZH]).toBe('49000.00');
@@ -234,34 +234,100 @@ test.describe('order screen', () => {
     expect(requests(sandbox, 'xd')).toHaveLength(1);
   });
 
-  const transport: [string, string, Record<string, unknown>, string][] = [
-    ['yzmjy', 'HTTP 500', { status: 500 }, '服务器繁忙，请稍后再试。'],
-    ['xd', 'HTTP 502', { status: 502 }, '服务器繁忙，请稍后再试。'],
-    ['xd', 'a reply that is not JSON', { raw: '<html>gateway</html>' }, '网络请求失败，请稍后再试。'],
+  test('HTTP 500 on yzmjy is reported, and the user may try again with the same code', async ({ page, sandbox, openScreen }) => {
+    fixSmsCode(sandbox, CODE);
+    await startSession(page, sandbox);
+    await seedOrder(page, storedProduct(sandbox), '1000');
+    await openScreen(ORDER_PAGE);
+    await expect(balanceRow(page)).toContainText('50000.00');
+    sandbox.force('yzmjy', { status: 500 });
+    await placeOrder(page);
+    await expect(clientBox(page).locator('.zol-msg__text')).toHaveText('服务器繁忙，请稍后再试。');
+    await expect(passwordField(page)).toHaveValue(TRADE_PASSWORD);
+    await clientBox(page).getByRole('button', { name: '确定' }).click();
+    await submitButton(page).click();
+    await alertBox(page, '购买确认').getByRole('button', { name: '确定' }).click();
+    await expect(page).toHaveURL(/gmcg\.html$/);
+  });
+
+  const lost: [string, ForcedReply, string, boolean][] = [
+    ['a reply that is not JSON after the order was placed', { raw: '<html>gateway</html>', afterRun: true }, '网络请求失败，请稍后再试。', true],
+    ['HTTP 502 before the order reached the service', { status: 502 }, '服务器繁忙，请稍后再试。', false],
   ];
-  for (const [fn, name, force, message] of transport) {
-    test(`${name} on ${fn} is reported, and the user may try again`, async ({ page, sandbox, openScreen }) => {
+  for (const [name, force, transportMessage, placed] of lost) {
+    test(`${name}: the result is unknown and the balance the server's; a repeat of the key places nothing`, async ({ page, sandbox, openScreen }) => {
       fixSmsCode(sandbox, CODE);
       await startSession(page, sandbox);
       await seedOrder(page, storedProduct(sandbox), '1000');
       await openScreen(ORDER_PAGE);
       await expect(balanceRow(page)).toContainText('50000.00');
-      sandbox.force(fn, force);
+      sandbox.force('xd', force);
       await placeOrder(page);
-      await expect(clientBox(page).locator('.zol-msg__text')).toHaveText(message);
-      // A failed order resets the fields; a failed code check keeps them.
-      await expect(passwordField(page)).toHaveValue(fn === 'xd' ? '' : TRADE_PASSWORD);
-      await clientBox(page).getByRole('button', { name: '确定' }).click();
-      if (fn === 'xd') {
-        await passwordField(page).fill(TRADE_PASSWORD);
-        await codeButton(page).click();
-        await codeField(page).fill(CODE);
+      await expect(clientBox(page).locator('.zol-msg__text')).toHaveText(`${transportMessage}订单结果未知，请在我的理财中查看，勿重复购买`);
+      // The balance is asked again and shown as the server has it.
+      await waitForRequests(sandbox, 'yecx', 2);
+      const balance = placed ? '49000.00' : '50000.00';
+      await expect(balanceRow(page)).toHaveText(`余额 ${balance} 元充值`);
+      await expect(page.locator('.zol-jjshItem')).toContainText('买入稳盈季享1号');
+      await expect(amountField(page)).toHaveValue('1000');
+      await expect(page).toHaveURL(/lcjy\.html$/);
+      expect(await readStore(page, 'LC_lcjy_gm')).toBeUndefined();
+
+      const [xd] = requests(sandbox, 'xd');
+      expect(xd.json!.qqbh).toMatch(/^[0-9a-f]{32}$/);
+      expect(sandbox.state.orders ?? []).toHaveLength(placed ? 1 : 0);
+      if (placed) {
+        // The same attempt sent again (a client that retried it) gets its first answer and places nothing more.
+        const again = await page.request.post(`${sandbox.url}/api/trade/xd`, { data: xd.body, headers: { 'Content-Type': xd.contentType } });
+        expect((await again.json()).cljg[0].code).toBe('MP1B000000');
+        expect(sandbox.state.orders).toHaveLength(1);
+        expect(sandbox.state.balances[JYZH]).toBe(balance);
       }
-      await submitButton(page).click();
-      await alertBox(page, '购买确认').getByRole('button', { name: '确定' }).click();
-      await expect(page).toHaveURL(/gmcg\.html$/);
     });
   }
+
+  test('a new press after a lost reply is a new attempt with a new key', async ({ page, sandbox, openScreen }) => {
+    fixSmsCode(sandbox, CODE);
+    // Two codes for one number in one test: the second request may come at once.
+    sandbox.seed({ sms: { ...sandbox.state.sms, requestIntervalSeconds: 0 } });
+    await startSession(page, sandbox);
+    await seedOrder(page, storedProduct(sandbox), '1000');
+    await openScreen(ORDER_PAGE);
+    await expect(balanceRow(page)).toContainText('50000.00');
+    sandbox.force('xd', { status: 502 });
+    await placeOrder(page);
+    await expect(clientBox(page).locator('.zol-msg__text')).toContainText('订单结果未知');
+    await clientBox(page).getByRole('button', { name: '确定' }).click();
+    await passwordField(page).fill(TRADE_PASSWORD);
+    await codeButton(page).click();
+    await codeField(page).fill(CODE);
+    await submitButton(page).click();
+    await alertBox(page, '购买确认').getByRole('button', { name: '确定' }).click();
+    await expect(page).toHaveURL(/gmcg\.html$/);
+    const [first, second] = requests(sandbox, 'xd');
+    expect(second.json!.qqbh).not.toBe(first.json!.qqbh);
+    expect(sandbox.state.orders).toHaveLength(1);
+  });
+
+  test('a full store does not keep a placed order from its screen, and no failure is shown', async ({ page, sandbox, openScreen, consoleLines }) => {
+    fixSmsCode(sandbox, CODE);
+    await startSession(page, sandbox);
+    await seedOrder(page, storedProduct(sandbox), '1000');
+    await page.addInitScript((key: string) => {
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        if (k === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return set.call(this, k, v);
+      };
+    }, keys.LC_lcjy_gm);
+    await openScreen(ORDER_PAGE);
+    await expect(balanceRow(page)).toContainText('50000.00');
+    await placeOrder(page);
+    await expect(page).toHaveURL(/gmcg\.html$/);
+    expect(sandbox.state.orders).toHaveLength(1);
+    expect(consoleLines.filter((l) => l.startsWith('[报错]'))).toEqual([]);
+    await expect(page.locator('.zol-wdjyItem__line').first()).toHaveText('产品名称：稳盈季享1号');
+  });
 
   test('one press, one order: a double tap and presses while the chain runs send one xd', async ({ page, sandbox, openScreen }) => {
     fixSmsCode(sandbox, CODE);

@@ -19,7 +19,7 @@ export interface Session {
   id: string;
   /** The signed-in login account. */
   dlzh: string;
-  /** Phone numbers whose SMS code this session proved, by purpose-free number. */
+  /** Phone numbers whose SMS code this session proved; a proof runs out (see `PhoneProofs`). */
   provenPhones: Set<string>;
   /** Free room for a function's own per-session data. */
   data: Record<string, unknown>;
@@ -44,8 +44,56 @@ export interface SandboxUser {
 
 export type SandboxState = Record<string, any> & { users: SandboxUser[] };
 
+/** How long a proven SMS code opens a step. */
+export const PROOF_VALID_MS = 5 * 60 * 1000;
+
+/**
+ * The numbers a session proved, each remembered with the time of its proof: a
+ * proof older than five minutes is no longer there, whoever asks.
+ */
+export class PhoneProofs extends Set<string> {
+  private readonly provedAt = new Map<string, number>();
+
+  add(phone: string): this {
+    this.provedAt?.set(phone, Date.now());
+    return super.add(phone);
+  }
+
+  has(phone: string): boolean {
+    if (!super.has(phone)) return false;
+    const at = this.provedAt.get(phone);
+    if (at !== undefined && Date.now() - at > PROOF_VALID_MS) {
+      this.delete(phone);
+      return false;
+    }
+    return true;
+  }
+
+  delete(phone: string): boolean {
+    this.provedAt?.delete(phone);
+    return super.delete(phone);
+  }
+
+  /** Copies the proofs with their times (sign-in takes over a session's proofs). */
+  copyTo(other: Set<string>): void {
+    for (const phone of this) {
+      if (!this.has(phone)) continue;
+      other.add(phone);
+      if (other instanceof PhoneProofs) other.provedAt.set(phone, this.provedAt.get(phone) ?? Date.now());
+    }
+  }
+}
+
+/** Sign-in takes over the proofs of the session it replaces, with their times. */
+export function copyProofs(from: Set<string>, to: Set<string>): void {
+  if (from instanceof PhoneProofs) from.copyTo(to);
+  else for (const p of from) to.add(p);
+}
+
 export interface TradeContext {
   state: SandboxState;
+  /** The trade function being answered. */
+  fn?: string;
   session: Session | null;
   startSession(dlzh: string): Session;
   endSession(): void;

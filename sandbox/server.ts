@@ -5,12 +5,15 @@
 import { createServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import { readdirSync, existsSync, statSync } from 'node:fs';
 import { join, resolve, extname, sep, basename } from 'node:path';
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 import {
   FUNCTIONS_DIR,
   loadFixtures,
   isReply,
+  fail,
+  PhoneProofs,
+  copyProofs,
   type Fields,
   type Reply,
   type Session,
@@ -39,6 +42,13 @@ export interface ForcedReply {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /**
+   * Run the function first (it takes effect), then answer as forced: the server
+   * did the work and its reply was lost on the way back.
+   */
+  afterRun?: boolean;
 }
 
 export interface JournalEntry {
@@ -46,9 +56,9 @@ export interface JournalEntry {
   method: string;
   url: string;
   contentType: string;
-  /** The body exactly as received. */
+  /** The body as received, cut to its first JOURNAL_BODY_LIMIT characters. */
   body: string;
-  /** The body parsed as JSON, or null. */
+  /** The body parsed as JSON, or null (also for a body too long to keep). */
   json: Record<string, unknown> | null;
   /** The login account of the session the request carried, if any. */
   sessionAccount: string | null;
@@ -64,11 +74,15 @@ export interface SandboxOptions {
   mounts?: Record<string, string>;
   /** Print the sandbox's own log lines (SMS codes, sign-ins). */
   verbose?: boolean;
+  /** The control channel's token; a fresh random one per run when not given. */
+  controlToken?: string;
 }
 
 export interface Sandbox {
   url: string;
   port: number;
+  /** What a caller of the HTTP control channel sends as `X-Sandbox-Token`. */
+  controlToken: string;
   state: SandboxState;
   journal: JournalEntry[];
   logLines: string[];
@@ -103,13 +117,34 @@ export async function loadHandlers(): Promise<Map<string, TradeHandler>> {
   return handlers;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text, or null when it grows past `limit` bytes (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string | null> {
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    let over = Number(req.headers['content-length'] ?? 0) > limit;
+    req.on('data', (c: Buffer) => {
+      if (over) return;
+      size += c.length;
+      if (size > limit) {
+        over = true;
+        chunks.length = 0;
+      } else chunks.push(c);
+    });
+    req.on('end', () => res(over ? null : Buffer.concat(chunks).toString('utf8')));
     req.on('error', rej);
   });
+}
+
+/** A failure in the service's reply shape, whatever the HTTP status. */
+function sendFailure(res: ServerResponse, status: number, code: string, text: string, headers: Record<string, string> = {}) {
+  sendJson(res, status, fail(code, text), headers);
+}
+
+/** Every request field is text; anything else is refused by name. */
+function wrongField(json: Record<string, unknown>): string | null {
+  for (const [k, v] of Object.entries(json)) if (typeof v !== 'string') return k;
+  return null;
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}) {
@@ -123,6 +158,21 @@ function cookieValue(req: IncomingMessage, name: string): string | undefined {
     if (k === name) return v.join('=');
   }
   return undefined;
+}
+
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return '';
+  }
+}
+
+/** Compares two texts in a time that does not tell how much of them matched. */
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
 }
 
 /** Serves a file below `dir`, refusing anything that would leave it. */
@@ -142,6 +192,13 @@ function serveFile(req: IncomingMessage, res: ServerResponse, dir: string, rel: 
 }
 
 const SESSION_COOKIE = 'zol_sid';
+/** A trade request body larger than this is refused with HTTP 413. */
+export const BODY_LIMIT = 64 * 1024;
+/** The journal keeps this much of each body. */
+export const JOURNAL_BODY_LIMIT = 4096;
+/** The journal keeps this many requests, dropping the oldest. */
+export const JOURNAL_LIMIT = 2000;
+export const CONTROL_TOKEN_HEADER = 'x-sandbox-token';
 /** The app's entry: the tab frame with the home, wealth and mine tabs. */
 export const FIRST_SCREEN = 'dist/sy/nav/nav-local.html';
 
@@ -152,6 +209,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Longest prefix first, so a mount below /dist/ wins over /dist/ itself.
     .sort((a, b) => b[0].length - a[0].length);
 
+  const controlToken = options.controlToken || randomBytes(24).toString('base64url');
   let state = loadFixtures();
   const sessions = new Map<string, Session>();
   const forced = new Map<string, ForcedReply[]>();
@@ -164,9 +222,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (options.verbose) console.log(`[sandbox] ${line}`);
   };
 
+  const remember = (entry: JournalEntry) => {
+    journal.push(entry);
+    if (journal.length > JOURNAL_LIMIT) journal.splice(0, journal.length - JOURNAL_LIMIT);
+  };
+
   const sandbox: Sandbox = {
     url: '',
     port: 0,
+    controlToken,
     get state() {
       return state;
     },
@@ -195,50 +259,90 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   async function trade(req: IncomingMessage, res: ServerResponse, fn: string) {
-    const body = req.method === 'POST' ? await readBody(req) : '';
-    let json: Record<string, unknown> | null = null;
-    try {
-      json = body ? JSON.parse(body) : null;
-    } catch {
-      json = null;
+    // The real service takes JSON posts only; a GET (a picture's address, a link) runs nothing.
+    if (req.method !== 'POST') {
+      req.resume();
+      return sendFailure(res, 405, 'MP1B100005', '只接受POST请求', { Allow: 'POST' });
     }
+    const raw = await readBody(req);
+    const body = raw ?? '';
+    let json: Record<string, unknown> | null = null;
+    let parsed: unknown;
+    let parses = false;
+    try {
+      parsed = JSON.parse(body);
+      parses = true;
+    } catch {
+      parses = false;
+    }
+    const isObject = parses && typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+    if (isObject) json = parsed as Record<string, unknown>;
     const sid = cookieValue(req, SESSION_COOKIE);
     let session = sid ? sessions.get(sid) ?? null : null;
-    journal.push({
+    const kept = body.length > JOURNAL_BODY_LIMIT;
+    remember({
       fn,
       method: req.method ?? '',
-      url: req.url ?? '',
-      contentType: String(req.headers['content-type'] ?? ''),
-      body,
-      json,
+      url: (req.url ?? '').slice(0, JOURNAL_BODY_LIMIT),
+      contentType: String(req.headers['content-type'] ?? '').slice(0, 200),
+      body: kept ? body.slice(0, JOURNAL_BODY_LIMIT) : raw === null ? '' : body,
+      json: kept ? null : json,
       sessionAccount: session?.dlzh ?? null,
       at: Date.now(),
     });
+    if (raw === null) return sendFailure(res, 413, 'MP1B100006', '请求内容过大', { Connection: 'close' });
+
+    const handler = handlers.get(fn);
+    if (!handler) return sendFailure(res, 200, 'MP1B100004', '未知的交易功能');
 
     const force = forced.get(fn)?.shift();
     if (force?.delayMs) await new Promise((r) => setTimeout(r, force.delayMs));
-    if (force?.hang) return; // the client's time-out has to deal with it
-    if (force?.status) return sendJson(res, force.status, { error: 'forced' });
-    if (force?.raw !== undefined) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      return res.end(force.raw);
-    }
-    if (force?.reply !== undefined) return sendJson(res, 200, force.reply);
-    if (force?.code !== undefined) return sendJson(res, 200, { cljg: [{ code: force.code, message: force.message ?? '' }], fhxx: [] });
+    const answerForced = (): boolean => {
+      if (!force) return false;
+      if (force.hang) return true; // the client's time-out has to deal with it
+      if (force.drop) {
+        req.socket.destroy();
+        return true;
+      }
+      if (force.status) {
+        sendFailure(res, force.status, 'MP1B100009', '服务暂不可用');
+        return true;
+      }
+      if (force.raw !== undefined) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(force.raw);
+        return true;
+      }
+      if (force.reply !== undefined) {
+        sendJson(res, 200, force.reply);
+        return true;
+      }
+      if (force.code !== undefined) {
+        sendJson(res, 200, { cljg: [{ code: force.code, message: force.message ?? '' }], fhxx: [] });
+        return true;
+      }
+      return false;
+    };
+    if (!force?.afterRun && answerForced()) return;
+
+    if (!json) return sendFailure(res, 200, 'MP1B100010', '请求格式不正确');
+    const bad = wrongField(json);
+    if (bad !== null) return sendFailure(res, 200, 'MP1B100011', `字段${bad.slice(0, 40)}格式不正确`);
 
     const headers: Record<string, string> = {};
     const ctx: TradeContext = {
       get state() {
         return state;
       },
+      fn,
       session,
       successCode,
       log,
       startSession(dlzh) {
         const id = randomBytes(18).toString('base64url');
-        const s: Session = { id, dlzh, provenPhones: new Set(), data: {} };
+        const s: Session = { id, dlzh, provenPhones: new PhoneProofs(), data: {} };
         // A session proven for SMS codes before sign-in keeps those proofs.
-        if (session) for (const p of session.provenPhones) s.provenPhones.add(p);
+        if (session) copyProofs(session.provenPhones, s.provenPhones);
         if (session) sessions.delete(session.id);
         sessions.set(id, s);
         session = s;
@@ -253,22 +357,56 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         headers['Set-Cookie'] = `${SESSION_COOKIE}=; HttpOnly; SameSite=Lax; Path=/; Max-Age=0`;
       },
     };
-    const handler = handlers.get(fn);
-    if (!handler) return sendJson(res, 404, { error: `no such function: ${fn}` });
     let reply: Reply;
     try {
-      reply = await handler((json ?? {}) as Fields, ctx);
+      reply = await handler(json as Fields, ctx);
     } catch (e) {
       log(`function ${fn} failed: ${(e as Error).stack}`);
-      return sendJson(res, 500, { error: 'handler failed' });
+      return sendFailure(res, 500, 'MP1B100009', '系统繁忙，请稍后再试');
     }
-    if (!isReply(reply)) return sendJson(res, 500, { error: 'handler gave no reply' });
+    if (!isReply(reply)) return sendFailure(res, 500, 'MP1B100009', '系统繁忙，请稍后再试');
+    // The work is done; only its answer is lost.
+    if (force?.afterRun && answerForced()) return;
     sendJson(res, 200, reply, headers);
   }
 
+  /**
+   * The control channel answers the test harness only: a request from another
+   * origin (a page elsewhere driving a visitor's browser) or without this run's
+   * token gets nothing. The state, which holds every password, never goes to a
+   * page at all, not even one of the sandbox's own.
+   */
+  function controlRefusal(req: IncomingMessage, what: string): string | null {
+    const host = String(req.headers.host ?? '');
+    const ownHosts = new Set([`127.0.0.1:${sandbox.port}`, `localhost:${sandbox.port}`, `[::1]:${sandbox.port}`, new URL(sandbox.url).host]);
+    if (!ownHosts.has(host)) return 'foreign host';
+    const origin = req.headers.origin;
+    if (origin !== undefined && !ownHosts.has(hostOf(String(origin)))) return 'foreign origin';
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'foreign site';
+    const token = req.headers[CONTROL_TOKEN_HEADER];
+    if (typeof token !== 'string' || !sameText(token, controlToken)) return 'no token';
+    // A browser page always says where it stands (Origin on a post, Sec-Fetch-Site on anything).
+    if (what === 'state' && (origin !== undefined || site !== undefined)) return 'page';
+    return null;
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, what: string) {
+    const refusal = controlRefusal(req, what);
+    if (refusal) {
+      req.resume();
+      log(`control ${what.slice(0, 40)} refused: ${refusal}`);
+      return sendJson(res, 403, { ok: false });
+    }
     const body = req.method === 'POST' ? await readBody(req) : '';
-    const arg = body ? JSON.parse(body) : {};
+    if (body === null) return sendJson(res, 413, { ok: false });
+    let arg: any = {};
+    try {
+      arg = body ? JSON.parse(body) : {};
+    } catch {
+      return sendJson(res, 400, { ok: false });
+    }
+    if (typeof arg !== 'object' || arg === null) return sendJson(res, 400, { ok: false });
     switch (what) {
       case 'reset':
         sandbox.reset();
@@ -277,6 +415,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sandbox.seed(arg);
         return sendJson(res, 200, { ok: true });
       case 'force':
+        if (typeof arg.fn !== 'string' || typeof arg.reply !== 'object' || arg.reply === null) return sendJson(res, 400, { ok: false });
         sandbox.force(arg.fn, arg.reply);
         return sendJson(res, 200, { ok: true });
       case 'success-code':
@@ -289,7 +428,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       case 'state':
         return sendJson(res, 200, state);
       default:
-        return sendJson(res, 404, { error: 'unknown control' });
+        return sendJson(res, 404, { ok: false });
     }
   }
 
@@ -299,9 +438,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const run = async () => {
       if (path.startsWith('/api/trade/')) return trade(req, res, path.slice('/api/trade/'.length));
       if (path === '/api/admin/data/config/init-config.json' && req.method === 'GET') {
-        journal.push({ fn: 'admin/data/config/init-config.json', method: 'GET', url: req.url ?? '', contentType: '', body: '', json: null, sessionAccount: null, at: Date.now() });
+        remember({ fn: 'admin/data/config/init-config.json', method: 'GET', url: req.url ?? '', contentType: '', body: '', json: null, sessionAccount: null, at: Date.now() });
         const force = forced.get('admin/data/config/init-config.json')?.shift();
-        if (force?.status) return sendJson(res, force.status, { error: 'forced' });
+        if (force?.status) return sendFailure(res, force.status, 'MP1B100009', '服务暂不可用');
         return sendJson(res, 200, state.initConfig ?? { active: [] });
       }
       if (path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length));
@@ -319,7 +458,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     run().catch((e) => {
       log(`request failed: ${(e as Error).stack}`);
-      if (!res.headersSent) sendJson(res, 500, { error: 'sandbox failed' });
+      if (!res.headersSent) sendFailure(res, 500, 'MP1B100009', '系统繁忙，请稍后再试');
     });
   });
 

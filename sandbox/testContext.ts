@@ -1,5 +1,5 @@
 /** A trade context for calling one sandbox function directly in a unit test. */
-import { loadFixtures, type Session, type SandboxState, type TradeContext, type Reply } from './core';
+import { loadFixtures, PhoneProofs, copyProofs, type Session, type SandboxState, type TradeContext, type Reply } from './core';
 
 export interface TestContext extends TradeContext {
   logLines: string[];
@@ -8,7 +8,7 @@ export interface TestContext extends TradeContext {
 export function testContext(options: { signedIn?: string; state?: SandboxState } = {}): TestContext {
   const logLines: string[] = [];
   let n = 0;
-  const makeSession = (dlzh: string): Session => ({ id: `s${++n}`, dlzh, provenPhones: new Set(), data: {} });
+  const makeSession = (dlzh: string): Session => ({ id: `s${++n}`, dlzh, provenPhones: new PhoneProofs(), data: {} });
   const ctx: TestContext = {
     state: options.state ?? loadFixtures(),
     session: options.signedIn === undefined ? null : makeSession(options.signedIn),
@@ -17,7 +17,7 @@ export function testContext(options: { signedIn?: string; state?: SandboxState }
     log: (line) => void logLines.push(line),
     startSession(dlzh) {
       const s = makeSession(dlzh);
-      if (ctx.session) for (const p of ctx.session.provenPhones) s.provenPhones.add(p);
+      if (ctx.session) copyProofs(ctx.session.provenPhones, s.provenPhones);
       ctx.session = s;
       return s;
     },

@@ -1,23 +1,29 @@
-import { ok, fail, isReply, ownTradingAccount, NOT_SIGNED_IN, type TradeHandler } from '../core';
+import { ok, fail, isReply, ownTradingAccount, NOT_SIGNED_IN, type TradeHandler, type Fields, type TradeContext, type Session, type Reply } from '../core';
 import { textToCents, centsToText } from '../checks';
 import { productByCode } from '../catalogue';
+import { takePhoneProof } from '../phoneProof';
+import { oncePerKey } from '../requestKeys';
 
 /**
  * Places an order for a wealth product, paid from the balance. Like the real
  * service it wants the caller signed in, a fresh SMS proof for the account's
  * own number (used up by the attempt), the trading password, a product on
  * sale with the quota left, and enough balance. A placed order lowers the
- * balance and the product's remaining quota.
+ * balance and the product's remaining quota. A repeat of an attempt's request
+ * key (`qqbh`) gets the first answer and places nothing.
  */
 export const handler: TradeHandler = (fields, ctx) => {
   const session = ctx.session;
   if (!session || !session.dlzh) return NOT_SIGNED_IN();
+  return oncePerKey(ctx, 'xd', fields.qqbh, () => place(fields, ctx, session));
+};
+
+function place(fields: Fields, ctx: TradeContext, session: Session): Reply {
   const user = ownTradingAccount(ctx, fields.jyzh);
   if (isReply(user)) return user;
   if (user.zhzt === '1' || user.zhzt === '2') return fail('MP1B300011', '交易账户已冻结或已销户');
-  if (!session.provenPhones.has(session.dlzh)) return fail('MP1B300001', '请先获取并输入短信验证码');
   // One proof, one order attempt: a refused order needs a new code.
-  session.provenPhones.delete(session.dlzh);
+  if (!takePhoneProof(ctx, session.dlzh, 'xd')) return fail('MP1B300001', '请先获取并输入短信验证码');
 
   const passwords: Record<string, string> = ctx.state.tradingPasswords ?? {};
   if (!passwords[user.jyzh] || passwords[user.jyzh] !== String(fields.jymm ?? '')) return fail('MP1B300002', '交易密码错误');
@@ -57,4 +63,4 @@ export const handler: TradeHandler = (fields, ctx) => {
   orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToText(amount), ewsybz: String(fields.ewsybz ?? ''), at: Date.now() });
   ctx.log(`下单 ${user.jyzh} ${product.cpdm} ${centsToText(amount)}元`);
   return ok(ctx);
-};
+}

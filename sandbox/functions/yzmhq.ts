@@ -5,7 +5,8 @@ import { issueCode, PHONE_RULE } from '../sms';
 export const handler: TradeHandler = (fields, ctx) => {
   const phone = String(fields.sjhm ?? '');
   if (!PHONE_RULE.test(phone)) return fail('MP1B200001', '手机号码格式不正确');
-  const code = issueCode(ctx.state, phone);
-  ctx.log(`短信验证码 ${phone}：${code}`);
+  const result = issueCode(ctx.state, phone);
+  if (!result.ok) return fail(result.code, result.text);
+  ctx.log(`短信验证码 ${phone}：${result.code}`);
   return ok(ctx);
 };

@@ -1,5 +1,5 @@
 import { ok, fail, findUser, type TradeHandler } from '../core';
-import { checkCode } from '../sms';
+import { checkCode, LOCKED } from '../sms';
 import { holderId, openTradingReset } from '../tradingReset';
 
 /**
@@ -13,6 +13,7 @@ export const handler: TradeHandler = (fields, ctx) => {
   // With the identity number it is the trading password reset's proof: its own road.
   if ('sfzh' in fields) return proveHolder(fields, ctx);
   const result = checkCode(ctx.state, phone, typed);
+  if (result === 'locked') return fail(LOCKED.code, LOCKED.text);
   if (result === 'none') return fail('MP1B200002', '验证码已失效，请重新获取');
   if (result === 'wrong') return fail('MP1B200003', '验证码错误');
   const session = ctx.session ?? ctx.startSession('');
@@ -30,6 +31,7 @@ const proveHolder: TradeHandler = (fields, ctx) => {
   if (!ctx.session || !ctx.session.dlzh) return fail('MP1B100001', '用户未登录或登录已失效');
   if (ctx.session.dlzh !== phone) return fail('MP1B100003', '无权访问该账户');
   const result = checkCode(ctx.state, phone, String(fields.yzm ?? ''));
+  if (result === 'locked') return fail(LOCKED.code, LOCKED.text);
   if (result === 'none') return fail('MP1B200002', '验证码已失效，请重新获取');
   if (result === 'wrong') return fail('MP1B200003', '验证码错误');
   const id = holderId(ctx, phone);

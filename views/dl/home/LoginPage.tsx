@@ -13,6 +13,7 @@ import {
   saveLoginAccount,
   loginWithSocial,
   imgUrl,
+  readLoginHistory,
   type LoginHistoryEntry,
 } from '../../../zol/src/js/zol-pageController';
 import { isCellphone, checkPassword, text } from '../../../zol/src/js/zol-commonFunction';
@@ -56,11 +57,6 @@ const PASSWORD_RULE = '密码为6-20位的字母或数字，请重新输入。';
 
 const lockSet = (v: unknown): boolean => v === 1 || v === '1' || v === true;
 
-function readHistory(): LoginHistoryEntry[] {
-  const stored = getLocalData<unknown>(keys.Login_Account_Histroy);
-  return Array.isArray(stored) ? stored.filter((e): e is LoginHistoryEntry => !!e && typeof e === 'object') : [];
-}
-
 /** Newest first, at most three, no number twice (numbers compared as text). */
 export function historyWith(history: LoginHistoryEntry[], account: string): LoginHistoryEntry[] {
   const at = history.findIndex((e) => text(e.key) === account);
@@ -79,7 +75,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
   private accountBox = createRef<ZolAccountBox>();
   private passwordBox = createRef<ZolPasswordBox>();
   private dialog = createRef<ZolMsgDialog>();
-  private history: LoginHistoryEntry[] = readHistory();
+  private history: LoginHistoryEntry[] = readLoginHistory();
   /** The sign-in under way, between the `login` reply and the hand-off. */
   private signedIn: { record: LoginRecord; autoLogin: boolean; target: string } | null = null;
   /** What "确定" of the dialog goes on with; checks leave it empty. */
@@ -143,7 +139,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
     }
 
     if (account !== '') {
-      this.history = historyWith(readHistory(), account);
+      this.history = historyWith(readLoginHistory(), account);
       setLocalData(keys.Login_Account_Histroy, this.history);
     }
 
@@ -199,7 +195,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
     if (!autoLogin) return jumpTo(target, 8, -1);
 
     const account = text(record.dlzh);
-    const entry = readHistory().find((e) => text(e.key) === account);
+    const entry = readLoginHistory().find((e) => text(e.key) === account);
     const value = entry ? entry.value : 0;
     console.log(`是否使用了手势密码：${text(getLocalData(keys.Login_Account))}==${text(value)}`);
     if (lockSet(value)) {

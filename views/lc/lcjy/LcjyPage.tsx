@@ -1,6 +1,15 @@
 import { Component, createRef } from 'preact';
-import { call, Msg, transportText, type FailureInfo, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys, getLocalData, setLocalData } from '../../../zol/src/js/zol-localStorage';
+import {
+  call,
+  Msg,
+  transportText,
+  firstRecord,
+  showTransportFailure,
+  newRequestKey,
+  type FailureInfo,
+  type ReplyEnvelope,
+} from '../../../zol/src/network/zeb-api';
+import { keys, getLocalData, setLocalData, removeLocalData } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { getHoldingUnit, isNum, text } from '../../../zol/src/js/zol-commonFunction';
 import { roundDecimal } from '../../../zol/src/js/zol-decimal';
@@ -21,6 +30,8 @@ export const OWN_PATH = 'lc/lcjy/lcjy.html';
 export const DEPOSIT_PATH = 'wd/cztx/cz.html';
 const RECHARGE_URL = '../../wd/cztx/cz.html';
 export const NO_PRODUCT = '未选择产品，请返回重新选择';
+/** After a lost `xd` reply the order may well have been placed. */
+export const UNKNOWN_RESULT = '订单结果未知，请在我的理财中查看，勿重复购买';
 
 interface State {
   canSubmit: boolean;
@@ -58,6 +69,8 @@ export class Lcjy extends Component<object, State> {
   private codeText = '';
   /** Set at once on a confirmed order and kept until its chain ends: one press, one order. */
   private ordering = false;
+  /** The key of the order attempt under way: made when the order is confirmed, so a new press is a new attempt. */
+  private requestKey = '';
 
   componentDidMount(): void {
     this.resetBankSelect(' ');
@@ -77,8 +90,7 @@ export class Lcjy extends Component<object, State> {
   }
 
   private onBalanceResponse = (reply: ReplyEnvelope): void => {
-    const first = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
-    const ye = first && typeof first === 'object' ? first.ye : undefined;
+    const ye = firstRecord(reply)?.ye;
     this.balance = ye === undefined || ye === null ? '' : String(ye);
     this.resetBankSelect(this.balance);
   };
@@ -127,6 +139,7 @@ export class Lcjy extends Component<object, State> {
   private onPurchaseSubmit = (): void => {
     if (this.ordering) return;
     this.ordering = true;
+    this.requestKey = newRequestKey();
     this.purchaseBox.current!.setState({ show: false });
     call('trade', 'yzmjy', { sjhm: this.phone, yzm: this.verifyInput.current!.getValue() }, this.onVerifyResponse, this.onVerifyError);
   };
@@ -144,6 +157,7 @@ export class Lcjy extends Component<object, State> {
         sjje: this.orderAmount,
         jysl: '1',
         ewsybz: this.extraIncome ? '1' : '2',
+        qqbh: this.requestKey,
       },
       this.onPurchaseResponse,
       this.onPurchaseError,
@@ -158,11 +172,22 @@ export class Lcjy extends Component<object, State> {
 
   private onPurchaseResponse = (): void => {
     this.ordering = false;
-    setLocalData(keys.LC_lcjy_gm, Number(this.orderAmount));
+    // The order is placed: nothing may keep the user from its screen. The old amount goes
+    // first (which also frees room), so a store that still refuses shows no stale figure.
+    try {
+      removeLocalData(keys.LC_lcjy_gm);
+      setLocalData(keys.LC_lcjy_gm, Number(this.orderAmount));
+    } catch (e) {
+      console.error('[页面错误] 购买金额未能保存', e);
+    }
     jumpTo('lc/gmcg/gmcg.html');
   };
 
-  /** A refused order empties code and password and stops the countdown. */
+  /**
+   * A refused order empties code and password and stops the countdown. A lost reply
+   * is no refusal: the order may have gone through, so the screen says so and shows
+   * the balance the server has now.
+   */
   private onPurchaseError = (failure?: FailureInfo): void => {
     this.ordering = false;
     const code = this.verifyInput.current!;
@@ -172,8 +197,10 @@ export class Lcjy extends Component<object, State> {
     this.codeText = '';
     this.passwordText = '';
     this.checkSubmitState();
-    // Not knowing whether the order went through must not pass in silence.
-    showTransportFailure(failure);
+    if (!failure?.transport) return;
+    Msg.show(`${transportText(failure.status, failure.statusText)}${UNKNOWN_RESULT}`, '提示信息');
+    // Quiet: a failure here must not replace the message above.
+    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse, () => undefined, true, false);
   };
 
   private onProtoClick = (): void => {
@@ -182,8 +209,7 @@ export class Lcjy extends Component<object, State> {
   };
 
   private onProtoResponse = (reply: ReplyEnvelope): void => {
-    const first = Array.isArray(reply.fhxx) ? reply.fhxx[0] : undefined;
-    const proto = first && typeof first === 'object' ? first : { bt: '产品协议', nr: '' };
+    const proto = firstRecord(reply) ?? { bt: '产品协议', nr: '' };
     setLocalData(keys.LC_lcgm_info, { title: text(proto.bt), content: text(proto.nr) });
     jumpTo('lc/lcgm/info.html');
   };
@@ -257,15 +283,6 @@ export class Lcjy extends Component<object, State> {
       </div>
     );
   }
-}
-
-/**
- * The client shows a server's refusal itself, but leaves a transport failure
- * to a failure handler; the screen's handlers exist only to end their chain,
- * so the message the client would have shown is shown here.
- */
-function showTransportFailure(failure: FailureInfo | undefined): void {
-  if (failure?.transport) Msg.show(transportText(failure.status, failure.statusText), '提示信息');
 }
 
 /** A rate read as a decimal number and written with one decimal, exactly; as stored when it is not a number. */

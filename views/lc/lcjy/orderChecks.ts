@@ -45,6 +45,8 @@ export function checkAmount(typed: string, limits: OrderLimits, balance: unknown
   const text = trim(typed);
   if (text === '') return { ok: false, message: '请输入购买金额' };
   if (!isNum(text)) return { ok: false, message: '输入金额格式不正确' };
+  // No fraction of a cent, as on the purchase screen: the server would refuse it anyway.
+  if (/\.\d{3,}$/.test(text)) return { ok: false, message: '输入金额格式有误' };
   const amount = shortestDecimal(text)!;
   // An amount of 0 is no purchase, whatever the product's figures.
   if (amount === '0') return { ok: false, message: '请输入购买金额' };

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import PC, { navigation, browserTarget, getBrowser } from './zol-pageController';
+import PC, { navigation, browserTarget, getBrowser, readLoginHistory } from './zol-pageController';
 import { keys, setLocalData, getLocalData } from './zol-localStorage';
 
 function android() {
@@ -169,6 +169,28 @@ describe('host callbacks', () => {
     window.setIsGestureLock!();
     expect(getLocalData(keys.Login_isSetGestureLock)).toBe(0);
     expect(getLocalData(keys.Login_Account_Histroy)).toEqual([]);
+  });
+
+  it('reads the sign-in history skipping entries of the wrong shape, so a setIsGestureLock still works', () => {
+    setLocalData(keys.Login_Account, '13800000001');
+    setLocalData(keys.Login_Account_Histroy, [
+      { key: { toString: 'x' }, value: 0 },
+      42,
+      null,
+      ['13800000009'],
+      { value: 1 },
+      { key: '13800000001', value: 0 },
+      { key: 13800000002, value: 1 },
+    ]);
+    expect(readLoginHistory()).toEqual([
+      { key: '13800000001', value: 0 },
+      { key: 13800000002, value: 1 },
+    ]);
+    window.setIsGestureLock!(1);
+    expect(getLocalData(keys.Login_Account_Histroy)).toEqual([
+      { key: '13800000001', value: 1 },
+      { key: 13800000002, value: 1 },
+    ]);
   });
 
   it('setClientInfo stores the four values as passed', () => {

@@ -2,6 +2,7 @@
 import { describe, it, expect } from 'vitest';
 import DOMPurify from 'dompurify';
 import { sanitizeHtml, richText } from './zol-richText';
+import { Params } from '../network/zeb-core';
 
 /** The sanitised markup parsed back, to ask what survived. */
 function clean(html: unknown): HTMLElement {
@@ -28,6 +29,16 @@ describe('sanitizeHtml keeps what product texts need', () => {
     ['a protocol-relative picture', '//evil.example.com/a.png', false],
     ['a data: picture', 'data:image/svg+xml,<svg onload=alert(1)>', false],
     ['a javascript: picture', 'javascript:alert(1)', false],
+    ['a picture at a trade function, root-relative', '/api/trade/logout', false],
+    ['a picture at a trade function, relative', '../../api/trade/logout', false],
+    ['a picture at a trade function, by the API address', `${Params.apiUrl}trade/logout`, false],
+    ['a picture at a trade function, by the page host', `${location.origin}/api/trade/xd`, false],
+    ['a picture at a trade function, dotted', '/img/../api/trade/logout', false],
+    ['a picture at a trade function, encoded', '/%61pi/trade/logout', false],
+    ['a picture at a trade function, in capitals', '/API/trade/logout', false],
+    ['a picture at a trade function, with a backslash', '\\api\\trade\\logout', false],
+    ['a picture at the configuration', '/api/admin/data/config/init-config.json', false],
+    ['a picture on another host under its own /api/', 'https://cdn.example.com/api/a.png', true],
   ])('%s keeps its source: %s', (_n, src, kept) => {
     const img = clean(`<img src="${src.replace(/"/g, '&quot;')}" alt="图">`).querySelector('img')!;
     expect(img).not.toBeNull();
@@ -43,6 +54,7 @@ describe('sanitizeHtml keeps what product texts need', () => {
     ['a javascript: link with a tab inside', 'java\tscript:alert(1)', false],
     ['a relative link', 'lc/lcgm/info.html', false],
     ['a mailto: link', 'mailto:a@b.c', false],
+    ['a link into the API', `${Params.apiUrl}trade/logout`, false],
   ])('%s keeps its address: %s', (_n, href, kept) => {
     const a = clean(`<a href="${href}">链接</a>`).querySelector('a')!;
     expect(a.textContent).toBe('链接');

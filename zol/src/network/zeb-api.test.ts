@@ -146,6 +146,28 @@ describe('reading records', () => {
   });
 });
 
+describe('an exception in a success handler', () => {
+  it('is logged as the screen’s fault: no failure handler, no message, and the overlay goes', async () => {
+    stubFetch(reply('MP1B000000', '成功'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onFail = vi.fn();
+    Msg.remove();
+    call('trade', 'xd', {}, () => {
+      throw new Error('quota exceeded');
+    }, onFail);
+    expect(document.getElementById('loading')).not.toBeNull();
+    await settle();
+    await settle();
+    expect(onFail).not.toHaveBeenCalled();
+    expect(boxShown()).toBe(false);
+    expect(document.getElementById('loading')).toBeNull();
+    expect(String(error.mock.calls[0]?.[0])).toBe('[页面错误] xd');
+    const log = console.log as unknown as ReturnType<typeof vi.fn>;
+    expect(log.mock.calls.map((c) => String(c[0])).some((l) => l.startsWith('[报错]'))).toBe(false);
+    error.mockRestore();
+  });
+});
+
 describe('filterMessage', () => {
   it.each([
     ['[MP1B1]错误信息：密码错误', '密码错误'],
@@ -192,6 +214,24 @@ describe('sending', () => {
     expect(lines.find((l) => l.startsWith('[出参] '))).not.toContain('r1');
     for (const v of Object.values(secrets)) expect(lines.join('\n')).not.toContain(v);
     expect(JSON.parse(String(sent[0].init.body))).toMatchObject(secrets);
+  });
+
+  it('logs bank card and identity numbers by their last four characters only, in requests and replies, at any depth', async () => {
+    const card = '6222020200112233445';
+    const id = '11010519491231002X';
+    const replyBody = { cljg: [{ code: 0, message: '' }], fhxx: [{ yhkh: card, list: [{ sfzh: id, khh: '工商银行' }] }] };
+    const sent = stubFetch({ body: JSON.stringify(replyBody) });
+    const log = console.log as unknown as ReturnType<typeof vi.fn>;
+    call('trade', 'bdyhk', { yhkh: card, sfzh: id, xm: '张三' }, () => {});
+    await settle();
+    const lines = log.mock.calls.map((c) => String(c[0]));
+    expect(lines[1]).toBe('[入参] {"yhkh":"****3445","sfzh":"****002X","xm":"张三"}');
+    const out = lines.find((l) => l.startsWith('[出参] '))!;
+    expect(out).toContain('"yhkh":"****3445"');
+    expect(out).toContain('"sfzh":"****002X"');
+    expect(lines.join('\n')).not.toContain(card.slice(0, 8));
+    expect(lines.join('\n')).not.toContain(id.slice(0, 8));
+    expect(JSON.parse(String(sent[0].init.body))).toMatchObject({ yhkh: card, sfzh: id });
   });
 
   it('asks GET for the JSON record as the query with a rising cache-defeating number', async () => {

@@ -51,9 +51,16 @@ export const Data = {
 
 /** Fields whose values never reach a log line. */
 const SECRET_FIELDS = new Set(['dlmm', 'ydlmm', 'xdlmm', 'jymm', 'yjymm', 'xjymm', 'yzm', 'zzje']);
+/** Fields a log line shows by their last four characters only: bank card and identity numbers. */
+const MASKED_FIELDS = new Set(['yhkh', 'sfzh']);
 
+/** A request or reply as a log line: secrets left out, card and identity numbers masked, at any depth. */
 export function redactForLog(value: unknown): string {
-  return JSON.stringify(value, (k, v) => (SECRET_FIELDS.has(k) ? undefined : v));
+  return JSON.stringify(value, (k, v) => {
+    if (SECRET_FIELDS.has(k)) return undefined;
+    if (MASKED_FIELDS.has(k) && v !== null && v !== undefined && typeof v !== 'object') return `****${String(v).slice(-4)}`;
+    return v;
+  });
 }
 
 const isRecord = (r: unknown): boolean => r !== null && typeof r === 'object';
@@ -246,6 +253,10 @@ export function send(o: SendOptions): void {
     const epoch = overlayEpoch;
     try {
       handlers();
+    } catch (e) {
+      // The request went well; the screen's own handler failed. That is the
+      // screen's fault, never a failed request: say so in the log and show nothing.
+      console.error(`[页面错误] ${o.fn}`, e);
     } finally {
       // A request chained from these handlers showed the overlay again and now
       // owns it; removing it here would leave the next step without one.
