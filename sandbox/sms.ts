@@ -72,16 +72,22 @@ export const LOCKED = { code: 'MP1B200013', text: '验证码错误次数过多�
 
 export type IssueResult = { ok: true; code: string } | { ok: false; code: string; text: string };
 
-/** Issues a new code for the number, replacing any earlier one, unless the number must wait. */
-export function issueCode(state: SandboxState, phone: string, now = Date.now()): IssueResult {
+/** Issues a new code for the number, replacing any earlier one, unless the number must wait (what `yzmhq` asks). */
+export function requestCode(state: SandboxState, phone: string, now = Date.now()): IssueResult {
   const s = settings(state);
   const g = guard(state, phone, now);
   if (g.lockedUntil > now) return { ok: false, ...LOCKED };
   if (g.lastIssued && now - g.lastIssued < s.requestIntervalSeconds * 1000) return { ok: false, ...TOO_SOON };
+  return { ok: true, code: issueCode(state, phone, now) };
+}
+
+/** Issues a new code for the number at once, replacing any earlier one (tests set up a code this way). */
+export function issueCode(state: SandboxState, phone: string, now = Date.now()): string {
+  const s = settings(state);
   const code = s.fixedCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
   issued(state)[phone] = { code, until: now + s.validSeconds * 1000 };
-  g.lastIssued = now;
-  return { ok: true, code };
+  guard(state, phone, now).lastIssued = now;
+  return code;
 }
 
 export type CheckResult = 'ok' | 'none' | 'wrong' | 'locked';
