@@ -28,7 +28,7 @@ test('the whole road: zone list, purchase screen, order screen, order placed', a
   await expect(page).toHaveURL(/\/dist\/lc\/gmcg\/gmcg\.html$/);
   await expect(page.locator('.zol-wdjyItem__line')).toHaveText(['产品名称：月月盈3号', '预计年化收益率：5.20', '购买金额：5200元']);
   expect(requests(sandbox, 'xd').map((r) => r.json)).toEqual([
-    { jyzh: JYZH, jymm: TRADE_PASSWORD, cpdm: 'LC1003', cplx: '1', yhkh: '8', sjje: '5200', jysl: '1', ewsybz: '2' },
+    { jyzh: JYZH, jymm: TRADE_PASSWORD, cpdm: 'LC1003', cplx: '1', yhkh: '8', sjje: '5200', jysl: '1', ewsybz: '2', qqbh: expect.stringMatching(/^[0-9a-f]{32}$/) },
   ]);
   expect(await readStore(page, 'LC_lcjy_gm')).toBe(5200);
   expect(sandbox.state.balances[JYZH]).toBe('44800.00');
