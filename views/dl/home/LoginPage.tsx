@@ -13,7 +13,6 @@ import {
   saveLoginAccount,
   loginWithSocial,
   imgUrl,
-  readLoginHistory,
   type LoginHistoryEntry,
 } from '../../../zol/src/js/zol-pageController';
 import { isCellphone, checkPassword, text } from '../../../zol/src/js/zol-commonFunction';
@@ -56,6 +55,16 @@ const OWN_PAGE = 'dl/home/login.html';
 const PASSWORD_RULE = '密码为6-20位的字母或数字，请重新输入。';
 
 const lockSet = (v: unknown): boolean => v === 1 || v === '1' || v === true;
+
+/**
+ * The stored sign-in history, skipping entries of any other shape (a number, null,
+ * a record whose `key` is no account): one such entry would blank the screen.
+ * An account stored as a number, as older builds may have, still counts.
+ */
+function readLoginHistory(): LoginHistoryEntry[] {
+  const stored = getLocalData<unknown>(keys.Login_Account_Histroy);
+  return Array.isArray(stored) ? stored.filter((e): e is LoginHistoryEntry => !!e && (typeof e.key === 'string' || typeof e.key === 'number')) : [];
+}
 
 /** Newest first, at most three, no number twice (numbers compared as text). */
 export function historyWith(history: LoginHistoryEntry[], account: string): LoginHistoryEntry[] {

@@ -77,7 +77,12 @@ export class Lcjy extends Component<object, State> {
     const purchase = text(this.draft.purchase);
     if (isNum(purchase)) this.moneyInput.current!.setValue(purchase);
     if (!this.hasProduct) return this.say(NO_PRODUCT);
-    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse);
+    this.askBalance();
+  }
+
+  /** The balance; asked again after a lost order reply, quietly, so no failure replaces that message. */
+  private askBalance(again?: boolean): void {
+    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse, again ? () => undefined : undefined, again, !again);
   }
 
   private resetBankSelect(balance: string): void {
@@ -90,8 +95,7 @@ export class Lcjy extends Component<object, State> {
   }
 
   private onBalanceResponse = (reply: ReplyEnvelope): void => {
-    const ye = firstRecord(reply)?.ye;
-    this.balance = ye === undefined || ye === null ? '' : String(ye);
+    this.balance = text(firstRecord(reply)?.ye);
     this.resetBankSelect(this.balance);
   };
 
@@ -173,14 +177,14 @@ export class Lcjy extends Component<object, State> {
   private onPurchaseResponse = (): void => {
     this.ordering = false;
     // The order is placed: nothing may keep the user from its screen. The old amount goes
-    // first (which also frees room), so a store that still refuses shows no stale figure.
+    // first (which also frees room), so a store that still refuses shows no stale figure;
+    // the client logs that refusal as this screen's fault.
     try {
       removeLocalData(keys.LC_lcjy_gm);
       setLocalData(keys.LC_lcjy_gm, Number(this.orderAmount));
-    } catch (e) {
-      console.error('[页面错误] 购买金额未能保存', e);
+    } finally {
+      jumpTo('lc/gmcg/gmcg.html');
     }
-    jumpTo('lc/gmcg/gmcg.html');
   };
 
   /**
@@ -198,9 +202,8 @@ export class Lcjy extends Component<object, State> {
     this.passwordText = '';
     this.checkSubmitState();
     if (!failure?.transport) return;
-    Msg.show(`${transportText(failure.status, failure.statusText)}${UNKNOWN_RESULT}`, '提示信息');
-    // Quiet: a failure here must not replace the message above.
-    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse, () => undefined, true, false);
+    Msg.show(transportText(failure.status, failure.statusText) + UNKNOWN_RESULT);
+    this.askBalance(true);
   };
 
   private onProtoClick = (): void => {

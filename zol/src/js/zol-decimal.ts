@@ -152,7 +152,10 @@ export function leadingDecimal(value: unknown): string | null {
 export function roundDecimal(value: unknown, digits: number): string | null {
   const x = exact(value);
   if (!x) return null;
-  const kept = x.scale > digits ? divRound(x.digits, '1' + '0'.repeat(x.scale - digits)) : shift(x.digits, digits - x.scale);
+  // Half away from zero on the magnitude: cut after `digits` decimals, one up when the first digit cut is 5 or more.
+  const cut = x.digits.padStart(x.scale + 1, '0');
+  const at = cut.length - (x.scale - digits);
+  const kept = x.scale > digits ? addDigits(strip(cut.slice(0, at)), +cut[at] >= 5 ? '1' : '0') : shift(x.digits, digits - x.scale);
   return written(kept, digits, x.neg);
 }
 

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import PC, { navigation, browserTarget, getBrowser, readLoginHistory } from './zol-pageController';
+import PC, { navigation, browserTarget, getBrowser } from './zol-pageController';
 import { keys, setLocalData, getLocalData } from './zol-localStorage';
 
 function android() {
@@ -171,7 +171,7 @@ describe('host callbacks', () => {
     expect(getLocalData(keys.Login_Account_Histroy)).toEqual([]);
   });
 
-  it('reads the sign-in history skipping entries of the wrong shape, so a setIsGestureLock still works', () => {
+  it('setIsGestureLock passes over history entries of the wrong shape', () => {
     setLocalData(keys.Login_Account, '13800000001');
     setLocalData(keys.Login_Account_Histroy, [
       { key: { toString: 'x' }, value: 0 },
@@ -182,12 +182,13 @@ describe('host callbacks', () => {
       { key: '13800000001', value: 0 },
       { key: 13800000002, value: 1 },
     ]);
-    expect(readLoginHistory()).toEqual([
-      { key: '13800000001', value: 0 },
-      { key: 13800000002, value: 1 },
-    ]);
     window.setIsGestureLock!(1);
     expect(getLocalData(keys.Login_Account_Histroy)).toEqual([
+      { key: { toString: 'x' }, value: 0 },
+      42,
+      null,
+      ['13800000009'],
+      { value: 1 },
       { key: '13800000001', value: 1 },
       { key: 13800000002, value: 1 },
     ]);

@@ -89,28 +89,15 @@ export interface LoginHistoryEntry {
   value: unknown;
 }
 
-/**
- * The stored sign-in history, skipping entries of any other shape (a number, null,
- * a record whose `key` is no account): such an entry would break whoever reads it.
- * An account stored as a number, as older builds may have, still counts.
- */
-export function readLoginHistory(): LoginHistoryEntry[] {
-  const stored = getLocalData<unknown>(keys.Login_Account_Histroy);
-  if (!Array.isArray(stored)) return [];
-  return stored.filter((e): e is LoginHistoryEntry => !!e && typeof e === 'object' && !Array.isArray(e) && isAccountKey(e.key));
-}
-
-function isAccountKey(key: unknown): boolean {
-  return typeof key === 'string' || (typeof key === 'number' && Number.isFinite(key));
-}
-
 export function setIsGestureLock(flag?: unknown): void {
   const account = getLocalData(keys.Login_Account);
   console.log(`设置是否使用了手势密码：${account}==${flag}`);
   const value = flag === undefined ? 0 : flag;
   setLocalData(keys.Login_isSetGestureLock, value);
-  const history = readLoginHistory();
-  for (const entry of history) if (String(entry.key) === String(account)) entry.value = value;
+  const stored = getLocalData<LoginHistoryEntry[]>(keys.Login_Account_Histroy);
+  const history = Array.isArray(stored) ? stored : [];
+  // An entry of another shape (null, a record as key) is passed over, not read.
+  for (const entry of history) if (entry && typeof entry.key !== 'object' && String(entry.key) === String(account)) entry.value = value;
   setLocalData(keys.Login_Account_Histroy, history);
 }
 
