@@ -82,7 +82,7 @@ export class Lcjy extends Component<object, State> {
 
   /** The balance; asked again after a lost order reply, quietly, so no failure replaces that message. */
   private askBalance(again?: boolean): void {
-    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse, again ? () => undefined : undefined, again, !again);
+    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse, again ? () => {} : undefined, again);
   }
 
   private resetBankSelect(balance: string): void {
@@ -217,16 +217,14 @@ export class Lcjy extends Component<object, State> {
     jumpTo('lc/lcgm/info.html');
   };
 
-  private goDeposit(): void {
+  private onRecharge = (): void => {
     setLocalData(keys.Recharge_Success_Jump, OWN_PATH);
     jumpTo(DEPOSIT_PATH);
-  }
-
-  private onRecharge = (): void => this.goDeposit();
+  };
 
   private onRechargeDialogOK = (): void => {
     this.rechargeBox.current!.setState({ show: false });
-    this.goDeposit();
+    this.onRecharge();
   };
 
   private renderProduct() {

@@ -133,6 +133,12 @@ const shift = (digits: string, places: number) => (places > 0 ? strip(digits + '
 /** n / d rounded half away from zero, on magnitudes: ⌊(2n + d) / 2d⌋. */
 const divRound = (n: string, d: string) => divDigits(addDigits(addDigits(n, n), d), addDigits(d, d));
 
+/** A digit string plus one: the trailing nines turn to zeros and the digit before them goes up. */
+function increment(d: string): string {
+  const m = /^(.*?)(\d?)(9*)$/.exec(d)!;
+  return m[1] + (m[2] ? +m[2] + 1 : 1) + m[3].replace(/9/g, '0');
+}
+
 /** Digits with `places` decimals put back in. */
 function written(digits: string, places: number, neg: boolean): string {
   const padded = digits.padStart(places + 1, '0');
@@ -155,7 +161,8 @@ export function roundDecimal(value: unknown, digits: number): string | null {
   // Half away from zero on the magnitude: cut after `digits` decimals, one up when the first digit cut is 5 or more.
   const cut = x.digits.padStart(x.scale + 1, '0');
   const at = cut.length - (x.scale - digits);
-  const kept = x.scale > digits ? addDigits(strip(cut.slice(0, at)), +cut[at] >= 5 ? '1' : '0') : shift(x.digits, digits - x.scale);
+  const head = strip(cut.slice(0, at));
+  const kept = x.scale > digits ? (+cut[at] >= 5 ? increment(head) : head) : shift(x.digits, digits - x.scale);
   return written(kept, digits, x.neg);
 }
 

@@ -58,8 +58,7 @@ const MASKED_FIELDS = new Set(['yhkh', 'sfzh']);
 export function redactForLog(value: unknown): string {
   return JSON.stringify(value, (k, v) => {
     if (SECRET_FIELDS.has(k)) return undefined;
-    if (MASKED_FIELDS.has(k) && v !== null && v !== undefined && typeof v !== 'object') return `****${String(v).slice(-4)}`;
-    return v;
+    return MASKED_FIELDS.has(k) && (typeof v === 'string' || typeof v === 'number') ? '****' + String(v).slice(-4) : v;
   });
 }
 
@@ -119,7 +118,7 @@ export function transportText(status: number, statusText: string): string {
  * refusal it shows itself unless the call was quiet).
  */
 export function showTransportFailure(failure?: FailureInfo): void {
-  if (failure?.transport) Msg.show(transportText(failure.status, failure.statusText), '提示信息');
+  if (failure?.transport) Msg.show(transportText(failure.status, failure.statusText));
 }
 
 // ---- loading overlay -------------------------------------------------------
@@ -268,7 +267,7 @@ export function send(o: SendOptions): void {
     console.log(`[报错] ${status} ${statusText}`);
     complete(() => {
       if (o.onFail) o.onFail({ transport: true, status, statusText });
-      else Msg.show(transportText(status, statusText), '提示信息');
+      else Msg.show(transportText(status, statusText));
     });
   };
 
@@ -329,7 +328,7 @@ function judge(reply: ReplyEnvelope, o: SendOptions): void {
   // Anything else (a failure code, or a reply with no usable result) is a failure.
   const text = result ? filterMessage(result.message) : '网络请求失败，请稍后再试。';
   if (o.onFail) o.onFail({ transport: false, status: 200, statusText: '' });
-  if (!(o.onFail && o.quiet)) Msg.show(text, '提示信息');
+  if (!(o.onFail && o.quiet)) Msg.show(text);
 }
 
 export function call<R = Record<string, any>>(
