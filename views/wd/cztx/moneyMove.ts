@@ -5,7 +5,7 @@
  */
 import { call, firstRecord, newRequestKey, recordList, showTransportFailure } from '../../../zol/src/network/zeb-api';
 import type { FailureInfo, ReplyEnvelope, RequestFields } from '../../../zol/src/network/zeb-api';
-import { isNum } from '../../../zol/src/js/zol-commonFunction';
+import { isNum, text } from '../../../zol/src/js/zol-commonFunction';
 import { compareDecimal } from '../../../zol/src/js/zol-decimal';
 import { tailDigits, type BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
 
@@ -14,8 +14,6 @@ export const MINE_HOME = 'wd/home/home.html';
 export const WRONG_CODE = '验证码错误，请重新输入';
 export const BAD_CODE = '请输入正确的验证码';
 export const NO_CARD = '请选择银行卡';
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** One chooser entry per verified card of a `yhkcx` reply, in its order, the first chosen. */
 export function cardEntries(reply: ReplyEnvelope): BankSelectItem[] {

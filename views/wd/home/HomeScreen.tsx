@@ -21,6 +21,7 @@ import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { YHYE, HOME_PAGE } from './YHYE';
 import { LoginDialog } from './LoginDialog';
 import { DEFAULT_NAME, headerName } from './mineText';
+import { lockScroll } from '../../../zol/src/js/zol-scrollLock';
 
 declare global {
   interface Window {
@@ -64,8 +65,6 @@ interface State {
   userLevelImg: string;
 }
 
-const preventScroll = (e: TouchEvent) => e.preventDefault();
-
 /** The mine tab: account header, balance row, menus, safe exit, and the sign-in overlay while signed out. */
 export class Home extends Component<object, State> {
   static displayName = 'Home';
@@ -79,8 +78,8 @@ export class Home extends Component<object, State> {
     userLevel: '',
     userLevelImg: '',
   };
-  /** The element whose touch-moves are blocked while signed out; null when none is. */
-  private blocked: HTMLElement | null = null;
+  /** Lifts the scroll lock held while signed out; null when none is held. */
+  private blocked: (() => void) | null = null;
 
   componentDidMount(): void {
     window.refreshWD = () => this.refresh();
@@ -112,12 +111,11 @@ export class Home extends Component<object, State> {
     if (this.blocked) return;
     const el = document.getElementById('wd-home');
     if (!el) return;
-    el.addEventListener('touchmove', preventScroll, { passive: false });
-    this.blocked = el;
+    this.blocked = lockScroll(el);
   }
 
   private liftTouchBlock(): void {
-    this.blocked?.removeEventListener('touchmove', preventScroll);
+    this.blocked?.();
     this.blocked = null;
   }
 

@@ -1,4 +1,5 @@
 /** The texts the mine home derives from its replies. */
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 export const DEFAULT_NAME = '开启我的芸帆';
 
@@ -7,8 +8,6 @@ export interface NameFields {
   yhm?: unknown;
   nc?: unknown;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The header's name: the nickname when there is one, else the user name, whose

@@ -1,5 +1,6 @@
 /** The money flow's dates and rows: the three recent months, a month's range and the row texts. */
 import { roundDecimal } from '../../../zol/src/js/zol-decimal';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 /** One row of `zcmxcx`: one movement of money. */
 export interface MoneyFlowRecord {
@@ -53,8 +54,6 @@ const KINDS: Record<number, [string, string]> = {
   3: ['账户充值', '+'],
   4: ['提现', '-'],
 };
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export function flowItem(row: MoneyFlowRecord): FlowItem {
   const [label, sign] = KINDS[parseInt(text(row.lx), 10)] ?? ['', ''];
