@@ -1,6 +1,7 @@
 import { test, expect, seedStore, readStore, requests, waitForRequests } from './fixtures';
 import type { Page } from '@playwright/test';
 import { signIn } from './helpers/session';
+import { sentFunctions } from './helpers/replies';
 import escapedQuestionnaire from './data/escapedQuestionnaire';
 
 const msgBox = (page: Page) => page.locator('.zol-msg');
@@ -8,7 +9,7 @@ const question = (page: Page, n: number) => page.locator('.fxcs-test__question')
 const choose = (page: Page, q: number, answer: string) => question(page, q).getByRole('radio', { name: answer, exact: true }).click();
 
 test.describe('risk questionnaire', () => {
-  test('from the start screen through the questions to the result', async ({ page, openScreen, sandbox }) => {
+  test('from the start screen through the questions to the result', async ({ page, openScreen, sandbox, consoleLines }) => {
     sandbox.seed({ riskQuestionnaire: escapedQuestionnaire });
     await signIn(page);
     await openScreen('lc/fxcs/start/start.html');
@@ -40,6 +41,8 @@ test.describe('risk questionnaire', () => {
     await expect(msgBox(page)).toBeVisible();
     await expect(msgBox(page)).toContainText('提示信息');
     await expect(msgBox(page)).toContainText('第 3 题没有选择，请选择完毕再提交 ！');
+    // The refusal is the press's answer: a request would have been logged before it.
+    expect(sentFunctions(consoleLines)).not.toContain('jjfxcptj');
     expect(requests(sandbox, 'jjfxcptj')).toHaveLength(0);
     await msgBox(page).getByRole('button', { name: '确定' }).click();
 
@@ -102,11 +105,13 @@ test.describe('risk questionnaire', () => {
     await expect(page.locator('.fxcs-test__question')).toHaveCount(0);
   });
 
-  test('a signed-out user is sent to sign-in first, with the questionnaire as the way back', async ({ page, openScreen, sandbox }) => {
+  test('a signed-out user is sent to sign-in first, with the questionnaire as the way back', async ({ page, openScreen, sandbox, consoleLines }) => {
     await seedStore(page, { Login_State: 0 });
     await openScreen('lc/fxcs/test/test.html');
     await expect(page).toHaveURL(/\/dist\/dl\/home\/login\.html$/);
     expect(await readStore(page, 'Login_Success_Jump')).toBe('lc/fxcs/test/test.html');
+    // A request sent before the switch could be cut off on the way; the questionnaire page's own log says whether it went out.
+    expect(sentFunctions(consoleLines)).not.toContain('jjfxcpcx');
     expect(requests(sandbox, 'jjfxcpcx')).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { test, expect, seedStore, readStore, dumpStore, fakeAndroidHost, hostCalls, requests } from './fixtures';
 import type { ForcedReply } from './fixtures';
 import type { Page } from '@playwright/test';
+import { sentFunctions } from './helpers/replies';
 import {
   LOGIN_PAGE,
   accountField,
@@ -64,7 +65,7 @@ test.describe('sign-in screen: fields and checks', () => {
     await expect(loginButton(page)).toBeDisabled();
   });
 
-  test('each check shows its message in order and sends nothing; the fields keep their text', async ({ page, openScreen, sandbox }) => {
+  test('each check shows its message in order and sends nothing; the fields keep their text', async ({ page, openScreen, sandbox, consoleLines }) => {
     await openScreen(LOGIN_PAGE);
     // Twelve digits cannot be typed.
     await accountField(page).pressSequentially('138000000019');
@@ -91,6 +92,7 @@ test.describe('sign-in screen: fields and checks', () => {
     await expectScreenMessage(page, '登录账号不能为空');
     await screenDialog(page).getByRole('button', { name: '确定' }).click();
 
+    expect(sentFunctions(consoleLines)).not.toContain('login');
     expect(requests(sandbox, 'login')).toHaveLength(0);
     // The drop-down is closed first thing on a press.
     await page.getByRole('button', { name: '历史账号' }).click();

@@ -203,12 +203,14 @@ test.describe('forgotten login password', () => {
     expect(requests(sandbox, 'dlmmcz')[0].sessionAccount).not.toBe(USER);
   });
 
-  test('resetting the own number while signed in keeps the sign-in', async ({ page, sandbox, openScreen }) => {
+  test('resetting the own number while signed in keeps the sign-in', async ({ page, sandbox, openScreen, consoleLines }) => {
     const code = fixSmsCode(sandbox);
     await signedIn(page, sandbox, USER, 'abc123');
     await openScreen('wd/dlmm/wjdlmm.html');
     await proveNumber(page, USER, code);
     await expect(page).toHaveURL(/wjdlmmSubmit\.html$/);
+    // A sign-out sent on the way out could be cut off by the switch; the first page's own log says whether it went out.
+    expect(sentFunctions(consoleLines)).not.toContain('logout');
     expect(requests(sandbox, 'logout')).toHaveLength(0);
     expect(await readStore(page, 'Login_State')).toBe(1);
     expect(requests(sandbox, 'yzmjy')[0].sessionAccount).toBe(USER);

@@ -121,11 +121,12 @@ test.describe('registration', () => {
     ['a VIP code starting with a point', NEW, PASSWORD, '.5', 'VIP授权码为纯数字，请重新输入', '提示'],
   ];
   for (const [name, phone, password, vip, message, title] of checks) {
-    test(`step 1 refuses ${name} and sends nothing`, async ({ page, sandbox, openScreen }) => {
+    test(`step 1 refuses ${name} and sends nothing`, async ({ page, sandbox, openScreen, consoleLines }) => {
       await openScreen('dl/register/register.html');
       await fillStep1(page, phone, password, vip);
       await button(page, '下一步').click();
       await expectDialog(page, message, title);
+      expect(sentFunctions(consoleLines)).toEqual([]);
       expect(fnsSent(sandbox)).toEqual([]);
       await closeDialog(page);
       await expect(field(page, '手机号码')).toHaveValue(phone);
