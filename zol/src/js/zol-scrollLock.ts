@@ -8,3 +8,12 @@ export function lockScroll(el: HTMLElement | null): () => void {
   el.addEventListener('touchmove', stopScroll, { passive: false });
   return () => el.removeEventListener('touchmove', stopScroll);
 }
+
+/** A ref callback for a box's root that holds the lock while the element is mounted: Preact passes null when it goes. */
+export function scrollLockRef(): (el: HTMLElement | null) => void {
+  let unlock = () => {};
+  return (el) => {
+    unlock();
+    unlock = lockScroll(el);
+  };
+}

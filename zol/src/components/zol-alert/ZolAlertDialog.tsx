@@ -2,7 +2,7 @@ import { Component, type ComponentChildren } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { tap } from '../../js/zol-tap';
 import { ZolSepLine } from '../zol-sepline';
-import { lockScroll } from '../../js/zol-scrollLock';
+import { scrollLockRef } from '../../js/zol-scrollLock';
 
 /** One line of the body: a text, or texts shown as labels side by side. */
 export type AlertLine = string | string[];
@@ -41,18 +41,8 @@ const DEFAULTS = { title: '', cancelText: '取消', okText: '', noticeMsg: '' };
 export class ZolAlertDialog extends Component<ZolAlertDialogProps, ZolAlertDialogState> {
   static displayName = 'ZolAlertDialog';
   state: ZolAlertDialogState = { show: false, content: [] };
-  private root: HTMLDivElement | null = null;
-
-  private unlockScroll = (): void => {};
-
-  componentDidMount(): void {
-    // Dragging over the open dialog must not scroll the screen behind it.
-    this.unlockScroll = lockScroll(this.root);
-  }
-
-  componentWillUnmount(): void {
-    this.unlockScroll();
-  }
+  // Dragging over the open dialog must not scroll the screen behind it.
+  private lockScroll = scrollLockRef();
 
   private handleOK = (): void => {
     this.props.onOK?.();
@@ -61,10 +51,6 @@ export class ZolAlertDialog extends Component<ZolAlertDialogProps, ZolAlertDialo
   private handleCancel = (): void => {
     this.setState({ show: false });
     this.props.onCancel?.();
-  };
-
-  private setRoot = (el: HTMLDivElement | null): void => {
-    this.root = el;
   };
 
   private renderLine(line: AlertLine, i: number) {
@@ -95,7 +81,7 @@ export class ZolAlertDialog extends Component<ZolAlertDialogProps, ZolAlertDialo
         aria-modal="true"
         aria-hidden={show ? undefined : 'true'}
         style={{ display: show ? 'block' : 'none' }}
-        ref={this.setRoot}
+        ref={this.lockScroll}
       >
         <div class="zol-alert__box">
           {p.title !== '' && (

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { lockScroll } from '../../js/zol-scrollLock';
+import { scrollLockRef } from '../../js/zol-scrollLock';
 
 export interface ZolMsgDialogProps {
   /** Runs after "确定" closes the dialog. Default: none. */
@@ -20,18 +20,8 @@ export const reloadScreen = { run: () => location.reload() };
 export class ZolMsgDialog extends Component<ZolMsgDialogProps, State> {
   static displayName = 'ZolMsgDialog';
   state: State = { title: '提示信息', msg: '', show: false, reload: false };
-  private root: HTMLDivElement | null = null;
-
-  private unlockScroll = (): void => {};
-
-  componentDidMount(): void {
-    // Dragging over the open dialog must not scroll the screen behind it.
-    this.unlockScroll = lockScroll(this.root);
-  }
-
-  componentWillUnmount(): void {
-    this.unlockScroll();
-  }
+  // Dragging over the open dialog must not scroll the screen behind it.
+  private lockScroll = scrollLockRef();
 
   show = (msg: string, title?: string, reload?: boolean): void => {
     this.setState({ msg: msg == null ? '' : String(msg), title: title || '提示信息', reload: !!reload, show: true });
@@ -53,9 +43,7 @@ export class ZolMsgDialog extends Component<ZolMsgDialogProps, State> {
         role="dialog"
         aria-modal="true"
         style={{ display: show ? 'block' : 'none' }}
-        ref={(el) => {
-          this.root = el;
-        }}
+        ref={this.lockScroll}
       >
         <div class="zol-msgDialog__panel">
           <div class="zol-msgDialog__title">{title}</div>
