@@ -7,9 +7,13 @@
  * (median of cold loads, interleaved with two floors: a blank page and a
  * plain-script page that sends the zone list's request and writes the first
  * product),
- * long tasks and DOM size. For the zone list with 10, 100 and 1,000 products
- * loaded: main-thread time per second while the user only watches the
- * countdowns. Prints one table.
+ * long tasks (count / total, and the worst one) and DOM size. What counts as
+ * the render is what the user waits for: the purchase screen's product (one
+ * is chosen in the store), the home screen's product tiles, and for the tab
+ * frame the home tab's tiles inside its frame. For the zone list with 10,
+ * 100 and 1,000 products loaded: main-thread time per second while the user
+ * only watches the countdowns; the cost of one load-more step at 100 and at
+ * 1,000 cards; and a refresh that replaces 1,000 cards. Prints one table.
  *
  *   npm run bench            (builds first)
  *   BENCH_LOADS=21 npm run bench
@@ -31,11 +35,28 @@ const IDLE_SECONDS = 10;
 const ZONE = 'lc/home/lczq.html';
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 
-/** What counts as the first meaningful render of a page; other pages: the first element inside the mount element. */
+/** Inside the page's frame rather than the page itself. */
+const IN_FRAME = 'frame:';
+const HOME_TILE = '.sy-home__tile';
+
+/**
+ * What counts as the first meaningful render of a page; other pages: the first element inside the mount element.
+ * A selector starting with "frame:" is looked for in the page's frames.
+ */
 const MEANINGFUL: Record<string, string> = {
   [ZONE]: '.zol-investProduct',
   'lc/home/home.html': 'iframe',
+  'lc/lcgm/lcgm.html': '.lcgm__top',
+  'sy/home/home.html': HOME_TILE,
+  'sy/nav/nav-local.html': IN_FRAME + HOME_TILE,
+  'sy/nav/nav-server.html': IN_FRAME + HOME_TILE,
   ...newsPagesMeaningful(),
+};
+
+/** Store values a page is loaded with (stored strings of the keys), so it shows what a user would wait for. */
+const STORE: Record<string, Record<string, string>> = {
+  // A product chosen on the zone list.
+  'lc/lcgm/lcgm.html': { '理财首页界面-购买': JSON.stringify({ id: 'LC1001', title: '稳盈季享1号', type: 'lc' }) },
 };
 
 /**
@@ -63,6 +84,7 @@ interface LoadResult {
   atLoad: boolean;
   longTasks: number;
   longTaskMs: number;
+  worstTaskMs: number;
   domNodes: number;
 }
 
@@ -70,6 +92,7 @@ interface Target {
   name: string;
   url: string;
   selector: string;
+  store?: Record<string, string>;
 }
 
 /** The page's console line once both times are known. */
@@ -82,16 +105,28 @@ const DONE = 'bench:measured';
  * in the page while it loads). Kept as source text so the page gets it
  * exactly as written.
  */
-function measureScript(selector: string): string {
+function measureScript(target: string): string {
+  const inFrame = target.startsWith(IN_FRAME);
+  const selector = inFrame ? target.slice(IN_FRAME.length) : target;
   return `(() => {
-  if (window !== window.top) return;
+  const selector = ${JSON.stringify(selector)};
+  if (window !== window.top) {
+    if (!${inFrame}) return;
+    // In a frame: tell the top page when the element is there, on its own clock.
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      try { window.top.__benchFrameMatch(performance.timeOrigin + performance.now()); } catch (e) {}
+    });
+    seen.observe(document, { childList: true, subtree: true });
+    return;
+  }
   const bench = (window.__bench = { fmr: null, painted: null, atLoad: false, longTasks: [] });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
-  const selector = ${JSON.stringify(selector)};
   const observer = new MutationObserver(check);
   // A frame callback runs before the frame's paint; a message posted from it arrives after.
   function afterPaint(then) {
@@ -106,13 +141,18 @@ function measureScript(selector: string): string {
     bench.painted = paintedAt;
     console.debug(${JSON.stringify(DONE)});
   }
-  function check() {
-    if (bench.fmr !== null || !document.querySelector(selector)) return;
-    const at = performance.now();
+  function found(at) {
     bench.fmr = at;
     observer.disconnect();
     afterPaint((paintedAt) => done(at, paintedAt));
   }
+  function check() {
+    if (bench.fmr !== null || ${inFrame} || !document.querySelector(selector)) return;
+    found(performance.now());
+  }
+  window.__benchFrameMatch = (absolute) => {
+    if (bench.fmr === null) found(absolute - performance.timeOrigin);
+  };
   observer.observe(document, { childList: true, subtree: true });
   // A page that draws nothing of its own (the client-type probe) counts from its load event.
   addEventListener('load', () => {
@@ -150,6 +190,9 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (t.store) await page.addInitScript((pairs: [string, string][]) => {
+      for (const [k, v] of pairs) localStorage.setItem(k, v);
+    }, Object.entries(t.store));
     await page.addInitScript({ content: measureScript(t.selector) });
     const measured = page.waitForEvent('console', { predicate: (m) => m.text() === DONE, timeout: 10_000 });
     await page.goto(base + t.url, { waitUntil: 'commit' });
@@ -164,6 +207,7 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
         atLoad: b.atLoad as boolean,
         longTasks: b.longTasks.length as number,
         longTaskMs: (b.longTasks as number[]).reduce((a, x) => a + x, 0),
+        worstTaskMs: Math.max(0, ...(b.longTasks as number[])),
         domNodes: document.getElementsByTagName('*').length,
       };
     });
@@ -174,11 +218,12 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
   }
 }
 
-function onSaleRows(n: number) {
+/** `n` products on sale; `tag` tells one set of them from another (codes and names). */
+function onSaleRows(n: number, tag = '') {
   const now = Date.now();
   return Array.from({ length: n }, (_, i) => ({
-    cpdm: `B${String(i).padStart(5, '0')}`,
-    cpmc: `基准理财${i + 1}号`,
+    cpdm: `B${tag}${String(i).padStart(5, '0')}`,
+    cpmc: `基准理财${tag}${i + 1}号`,
     cplx: '1',
     cpzt: '1',
     yjnh: (4 + (i % 40) / 10).toFixed(2),
@@ -204,9 +249,96 @@ function onSaleRows(n: number) {
   }));
 }
 
+const listReply = (rows: unknown[]) => ({ reply: { cljg: [{ code: 'MP1B000000', message: '成功' }], fhxx: rows } });
+
+interface StepCost {
+  /** From the call to the frame painted with the new cards. */
+  wallMs: number;
+  /** The longest task meanwhile (0 when none passed 50 ms). */
+  worstTaskMs: number;
+}
+
+/** Steps measured on the way to each size; refreshes measured at 1,000 cards. */
+const STEP_SAMPLES = 5;
+const REFRESH_RUNS = 3;
+
+/**
+ * Runs one list action in the page (`loadMoreLCZQ` or `refreshLCZQ`) and waits until
+ * `done` holds and the frame showing it is painted; then collects the long tasks.
+ */
+async function timeListAction(page: import('@playwright/test').Page, action: 'loadMoreLCZQ' | 'refreshLCZQ', lastTitle: string, count: number): Promise<StepCost> {
+  // Source text, so the page runs it exactly as written (no helpers of the bundler).
+  const wallMs = (await page.evaluate(`new Promise((resolve) => {
+    window.__benchTasks.length = 0;
+    const count = ${count};
+    const lastTitle = ${JSON.stringify(lastTitle)};
+    const cards = document.getElementsByClassName('zol-investProduct');
+    const ready = () => {
+      const last = cards.length === count ? cards[count - 1].querySelector('.zol-investProduct__title') : null;
+      return !!last && last.textContent === lastTitle;
+    };
+    const t0 = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!ready()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - t0);
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    window.${action}();
+  })`)) as number;
+  // Long-task entries are delivered a little after their task.
+  await page.waitForTimeout(150);
+  const worstTaskMs = (await page.evaluate('Math.max(0, ...window.__benchTasks)')) as number;
+  return { wallMs, worstTaskMs };
+}
+
+/** The zone list's load-more step at 100 and at 1,000 cards, and a refresh that replaces 1,000 cards. */
+async function listSteps(browser: Browser, sandbox: Sandbox): Promise<{ loadMore: Map<number, StepCost>; refresh: StepCost } | null> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const all = onSaleRows(1000);
+    const titleOf = (row: { cpmc: string }) => row.cpmc;
+    sandbox.force('lclbcx', listReply(all.slice(0, 10)));
+    await page.goto(`${sandbox.url}/dist/${ZONE}`);
+    await page.locator('.zol-investProduct').nth(9).waitFor({ state: 'attached' });
+    await page.evaluate(`(() => {
+      window.__benchTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__benchTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    })()`);
+    const steps = new Map<number, StepCost[]>([[100, []], [1000, []]]);
+    for (let n = 10; n < 1000; n += 10) {
+      sandbox.force('lclbcx', listReply(all.slice(n, n + 10)));
+      const cost = await timeListAction(page, 'loadMoreLCZQ', titleOf(all[n + 9]), n + 10);
+      for (const at of steps.keys()) if (n + 10 <= at && n + 10 > at - STEP_SAMPLES * 10) steps.get(at)!.push(cost);
+    }
+    const refreshes: StepCost[] = [];
+    for (let run = 0; run < REFRESH_RUNS; run++) {
+      const rows = onSaleRows(1000, `R${run}`);
+      sandbox.force('lclbcx', listReply(rows));
+      refreshes.push(await timeListAction(page, 'refreshLCZQ', titleOf(rows[999]), 1000));
+    }
+    const summary = (xs: StepCost[]): StepCost => ({ wallMs: median(xs.map((x) => x.wallMs)), worstTaskMs: median(xs.map((x) => x.worstTaskMs)) });
+    return { loadMore: new Map([...steps].map(([at, xs]) => [at, summary(xs)])), refresh: summary(refreshes) };
+  } catch (e) {
+    if (VERBOSE) process.stderr.write(`list steps failed: ${(e as Error).message}\n`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Main-thread time per second while the zone list only shows its countdowns. */
 async function idleCost(browser: Browser, sandbox: Sandbox, n: number): Promise<{ msPerSecond: number; domNodes: number } | null> {
-  sandbox.force('lclbcx', { reply: { cljg: [{ code: 'MP1B000000', message: '成功' }], fhxx: onSaleRows(n) } });
+  sandbox.force('lclbcx', listReply(onSaleRows(n)));
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -261,7 +393,7 @@ async function main() {
     const targets: Target[] = [
       { name: '(floor) blank page', url: FLOORS.blank, selector: '.bench-ready' },
       { name: '(floor) plain script', url: FLOORS.plain, selector: '.bench-ready' },
-      ...pages.map((p) => ({ name: p, url: `/dist/${p}`, selector: MEANINGFUL[p] ?? DEFAULT_MEANINGFUL })),
+      ...pages.map((p) => ({ name: p, url: `/dist/${p}`, selector: MEANINGFUL[p] ?? DEFAULT_MEANINGFUL, store: STORE[p] })),
     ];
     const results = new Map<string, LoadResult[]>(targets.map((t) => [t.name, []]));
     // One warm-up round so the first measured load pays no start-up of the browser itself.
@@ -286,7 +418,7 @@ async function main() {
     const blank = floorOf(0);
     const plain = floorOf(1);
 
-    const header = ['page', 'JS gzip (budget)', 'first render: in page / painted (median)', 'vs blank', 'vs plain script', 'long tasks (median)', 'DOM nodes', 'idle main thread'];
+    const header = ['page', 'JS gzip (budget)', 'first render: in page / painted (median)', 'vs blank', 'vs plain script', 'long tasks (median)', 'worst long task (median)', 'DOM nodes', 'idle main thread'];
     const rows: string[][] = [];
     for (const t of targets) {
       const rs = results.get(t.name)!;
@@ -301,6 +433,7 @@ async function main() {
         vs(blank),
         vs(plain),
         rs.length ? `${median(rs.map((r) => r.longTasks))} / ${ms(median(rs.map((r) => r.longTaskMs)))}` : '—',
+        rs.length ? ms(median(rs.map((r) => r.worstTaskMs))) : '—',
         rs.length ? String(median(rs.map((r) => r.domNodes))) : '—',
         '—',
       ]);
@@ -314,9 +447,20 @@ async function main() {
         '—',
         '—',
         '—',
+        '—',
         idle ? String(idle.domNodes) : '—',
         idle ? `${idle.msPerSecond.toFixed(1)} ms/s` : 'failed',
       ]);
+    }
+    if (!only.length || only.includes(ZONE)) {
+      const steps = await listSteps(browser, sandbox);
+      const dash = ['—', '—', '—'];
+      for (const at of [100, 1000]) {
+        const s = steps?.loadMore.get(at);
+        rows.push([`${ZONE} load-more step at ${at.toLocaleString('en')} cards`, '—', s ? `${ms(s.wallMs)} per step (median)` : 'failed', ...dash, s ? ms(s.worstTaskMs) : '—', '—', '—']);
+      }
+      const r = steps?.refresh;
+      rows.push([`${ZONE} refresh of 1,000 cards`, '—', r ? `${ms(r.wallMs)} to the last card (median)` : 'failed', ...dash, r ? ms(r.worstTaskMs) : '—', '—', '—']);
     }
     console.log(`\nCPU slowed ${CPU_SLOWDOWN}×, Pixel 7 viewport, ${LOADS} cold loads per page interleaved with the floors; idle over ${IDLE_SECONDS} s.\n`);
     printTable(header, rows);

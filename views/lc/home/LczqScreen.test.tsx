@@ -39,13 +39,13 @@ describe('zone list cards across replies', () => {
   it('a load-more keeps the cards shown and a refresh updates them in place', async () => {
     const { container } = render(<Lczq />);
     answer(0, rowsOf(0, 10));
+    await waitFor(() => expect(cards(container)).toHaveLength(10));
     const first = cards(container);
-    expect(first).toHaveLength(10);
 
     act(() => window.loadMoreLCZQ!());
     answer(1, rowsOf(10, 10));
+    await waitFor(() => expect(cards(container)).toHaveLength(20));
     const after = cards(container);
-    expect(after).toHaveLength(20);
     expect(after.slice(0, 10)).toEqual(first);
     expect(after[0]).toBe(first[0]);
 
@@ -59,10 +59,10 @@ describe('zone list cards across replies', () => {
     expect(refreshed[0].querySelector('.zol-investProduct__time')?.textContent).toMatch(/^结束时间(0天)?0时1分(30|29)秒$/);
   });
 
-  it('a long reply draws the first page in its task and the rest in later tasks', async () => {
+  it('a long reply draws half a page in its task and the rest in later tasks', async () => {
     const { container } = render(<Lczq />);
     answer(0, rowsOf(0, 200));
-    expect(cards(container)).toHaveLength(10);
+    expect(cards(container)).toHaveLength(5);
     await waitFor(() => expect(cards(container)).toHaveLength(200), { timeout: 10_000 });
     const drawn = cards(container);
     expect(title(drawn[199])).toBe('产品199');

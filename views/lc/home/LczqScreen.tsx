@@ -29,6 +29,17 @@ const GROUP = Number(PAGE_SIZE);
 const groups = <T,>(xs: T[]): T[][] => Array.from({ length: Math.ceil(xs.length / GROUP) }, (_, i) => xs.slice(i * GROUP, (i + 1) * GROUP));
 const sameRows = (a: ProductRow[] | undefined, b: ProductRow[] | undefined) => !!a && !!b && a.length === b.length && a.every((r, i) => r === b[i]);
 
+// Cards one task may build or change: a card costs several ms on a slow phone.
+const STEP_CARDS = GROUP / 2;
+
+/** `have` with up to `n` more of `want`'s rows in place, from the first that differs; `want` itself once complete. */
+function towards(have: ProductRow[], want: ProductRow[], n: number): ProductRow[] {
+  let same = 0;
+  while (same < want.length && have[same] === want[same]) same++;
+  const upto = Math.min(want.length, same + n);
+  return upto === want.length ? want : [...want.slice(0, upto), ...have.slice(upto, want.length)];
+}
+
 /** Runs `fn` in a task of its own, soon: the browser may paint and take input in between. */
 function nextTask(fn: () => void): void {
   if (typeof MessageChannel === 'undefined') {
@@ -129,20 +140,21 @@ export class Lczq extends Component<{}, State> {
   }
 
   /**
-   * Brings the drawn groups one group closer to the target: groups past its
-   * end go at once, then the first group that differs is drawn. A reply of a
-   * page is drawn in the same task; a long reply a page per task, so no task
-   * builds more than ten cards.
+   * Brings the drawn groups one step closer to the target: groups past its
+   * end go at once, then up to half a page of cards of the first group that
+   * differs is drawn. A reply of one page shows in the task it arrives in and
+   * the next; a long reply takes a task per half page, so no task builds or
+   * changes more than a few cards.
    */
   private drawStep = (): void => {
     const step = ++this.step;
     const target = this.target;
     const drawn = this.drawn.slice(0, target.length);
     const at = target.findIndex((rows, i) => !sameRows(rows, drawn[i]));
-    if (at >= 0) drawn[at] = target[at];
+    if (at >= 0) drawn[at] = towards(drawn[at] ?? [], target[at], STEP_CARDS);
     this.drawn = drawn;
     this.setState({ drawn });
-    if (at >= 0 && target.some((rows, i) => i > at && !sameRows(rows, drawn[i]))) {
+    if (at >= 0 && target.some((rows, i) => i >= at && !sameRows(rows, drawn[i]))) {
       nextTask(() => {
         if (step === this.step) this.drawStep();
       });
