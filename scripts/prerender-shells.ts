@@ -79,12 +79,16 @@ async function renderShell(vite: Vite, config: UserConfig, root: string, entry: 
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
+  // The screen's own request and navigation log would only clutter the build's output.
+  const log = console.log;
+  console.log = () => {};
   try {
     await server.ssrLoadModule(entry);
     // Let promise callbacks of the first render run.
     await new Promise((r) => st(r, 0));
     return window.document.getElementById(mountId)?.innerHTML ?? '';
   } finally {
+    console.log = log;
     g.setTimeout = st;
     g.setInterval = si;
     for (const t of timers) clearTimeout(t as ReturnType<typeof setTimeout>);
