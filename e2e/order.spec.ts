@@ -286,6 +286,23 @@ test.describe('order screen', () => {
     });
   }
 
+  test('a connection dropped after the order was placed: the browser sends it again with the same key, which places nothing twice', async ({ page, sandbox, openScreen }) => {
+    fixSmsCode(sandbox, CODE);
+    await startSession(page, sandbox);
+    await seedOrder(page, storedProduct(sandbox), '1000');
+    await openScreen(ORDER_PAGE);
+    await expect(balanceRow(page)).toContainText('50000.00');
+    sandbox.force('xd', { drop: true, afterRun: true });
+    await placeOrder(page);
+    // Chromium repeats a request whose connection closed unanswered; the key makes the repeat harmless.
+    await expect(page).toHaveURL(/gmcg\.html$/);
+    const sent = requests(sandbox, 'xd');
+    expect(sent.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(sent.map((r) => r.json!.qqbh)).size).toBe(1);
+    expect(sandbox.state.orders).toHaveLength(1);
+    expect(sandbox.state.balances[JYZH]).toBe('49000.00');
+  });
+
   test('a new press after a lost reply is a new attempt with a new key', async ({ page, sandbox, openScreen }) => {
     fixSmsCode(sandbox, CODE);
     // Two codes for one number in one test: the second request may come at once.
