@@ -71,6 +71,9 @@ test.describe('add-card chain', () => {
     expect(requests(sandbox, 'bdyhk').map((r) => r.json)).toEqual([bindRequest(jyzh, TRADING_PASSWORD)]);
     for (const key of ['WD_ckr_name', 'WD_ckr_num', 'WD_khxx_idCard', 'WD_khxx_phone'] as const) expect(await readStore(page, key)).toBeUndefined();
     await expectNoSecretLeft(page, consoleLines, [TRADING_PASSWORD, code]);
+    // Card and identity numbers reach the log by their last four characters only.
+    expect(consoleLines.filter((l) => l.includes(NEW_CARD) || l.includes(ID_NUMBER))).toEqual([]);
+    expect(consoleLines.some((l) => l.includes('****2333'))).toBe(true);
 
     await openScreen('wd/wdyhk/wdyhk.html');
     await expect(page.locator('.zol-bankCard')).toHaveText(/工商银行储蓄卡尾号2333/);
