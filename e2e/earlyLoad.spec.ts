@@ -62,3 +62,12 @@ test.describe('purchase screen loading', () => {
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
   });
 });
+
+test('the zone list asks for its clock picture with the page, before any card exists', async ({ page, sandbox, openScreen }) => {
+  sandbox.force('lclbcx', { hang: true });
+  const clock = page.waitForResponse((r) => new URL(r.url()).pathname === '/img/icon_time.svg');
+  await openScreen('lc/home/lczq.html');
+  expect((await clock).status()).toBe(200);
+  await waitForRequests(sandbox, 'lclbcx');
+  await expect(page.locator('.zol-investProduct')).toHaveCount(0);
+});

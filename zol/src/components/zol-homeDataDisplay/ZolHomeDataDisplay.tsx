@@ -25,7 +25,8 @@ export class ZolHomeDataDisplay extends Component<ZolHomeDataDisplayProps> {
     const list = Array.isArray(data) ? data : [];
     return (
       <div class="zol zol-homeDataDisplay wrapper clearfix">
-        <img class="zol-homeDataDisplay__icon" src={imgUrl('sy_footer_icon.svg')} alt="" />
+        {/* Sits at the foot of the home screen: fetched once it comes near the view. */}
+        <img class="zol-homeDataDisplay__icon" src={imgUrl('sy_footer_icon.svg')} alt="" loading="lazy" />
         <div class="zol-homeDataDisplay__line">
           <span class="zol-homeDataDisplay__text">已有</span>
           <ZolHomeData data={figureChars(list[0])} />
