@@ -1,5 +1,6 @@
 import { test, expect, seedStore, requests, waitForRequests } from './fixtures';
 import { seedProducts } from './helpers/purchase';
+import { startSession, seedOrder, storedProduct, ORDER_PAGE, balanceRow, codeButton, screenDialog } from './helpers/order';
 
 const SCREEN_MODULE = /\/assets\/lc\/lcgm\/lcgm-[^/]*\.js$/;
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
@@ -70,4 +71,18 @@ test('the zone list asks for its clock picture with the page, before any card ex
   expect((await clock).status()).toBe(200);
   await waitForRequests(sandbox, 'lclbcx');
   await expect(page.locator('.zol-investProduct')).toHaveCount(0);
+});
+
+test('the order screen draws its dialogs when one is first needed', async ({ page, sandbox, openScreen }) => {
+  await startSession(page, sandbox);
+  await seedOrder(page, storedProduct(sandbox), '');
+  await openScreen(ORDER_PAGE);
+  await expect(balanceRow(page)).toHaveText('余额 50000.00 元充值');
+  await expect(page.locator('.zol-msgDialog, .zol-alert')).toHaveCount(0);
+  // No amount: the code request is refused with the screen's own message.
+  await codeButton(page).click();
+  await expect(screenDialog(page)).toBeVisible();
+  await expect(screenDialog(page)).toContainText('请输入');
+  await expect(page.locator('.zol-alert')).toHaveCount(2);
+  await expect(page.locator('.zol-alert:visible')).toHaveCount(0);
 });

@@ -17,10 +17,13 @@ test.describe('purchase screen: product view', () => {
     await page.clock.install();
     await openScreen('lc/lcgm/lcgm.html');
     await waitForRequests(sandbox, 'cpgmjlcx');
-    expect(requests(sandbox).map((r) => [r.fn, r.json])).toEqual([
+    await waitForRequests(sandbox, 'lclbcx');
+    await waitForRequests(sandbox, 'lcxqcx');
+    // Sent together with the page, they may reach the server in any order.
+    expect(requests(sandbox).map((r) => [r.fn, r.json]).sort()).toEqual([
+      ['cpgmjlcx', { cpdm: 'T1' }],
       ['lclbcx', { cpdm: 'T1' }],
       ['lcxqcx', { cpdm: 'T1' }],
-      ['cpgmjlcx', { cpdm: 'T1' }],
     ]);
     await expect(page.locator('#lc-lcgm')).toBeAttached();
     await expect(screenRoot(page)).toBeHidden();
