@@ -1,6 +1,6 @@
 import { test, expect, seedStore, requests, waitForRequests } from './fixtures';
 import { seedProducts } from './helpers/purchase';
-import { startSession, seedOrder, storedProduct, ORDER_PAGE, balanceRow, codeButton, screenDialog } from './helpers/order';
+import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
 
 const SCREEN_MODULE = /\/assets\/lc\/lcgm\/lcgm-[^/]*\.js$/;
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
@@ -73,16 +73,17 @@ test('the zone list asks for its clock picture with the page, before any card ex
   await expect(page.locator('.zol-investProduct')).toHaveCount(0);
 });
 
-test('the order screen draws its dialogs when one is first needed', async ({ page, sandbox, openScreen }) => {
+test('the order screen draws its order confirmation when it is first asked for', async ({ page, sandbox, openScreen }) => {
   await startSession(page, sandbox);
-  await seedOrder(page, storedProduct(sandbox), '');
+  await seedOrder(page, storedProduct(sandbox), '1000');
   await openScreen(ORDER_PAGE);
   await expect(balanceRow(page)).toHaveText('余额 50000.00 元充值');
-  await expect(page.locator('.zol-msgDialog, .zol-alert')).toHaveCount(0);
-  // No amount: the code request is refused with the screen's own message.
-  await codeButton(page).click();
-  await expect(screenDialog(page)).toBeVisible();
-  await expect(screenDialog(page)).toContainText('请输入');
-  await expect(page.locator('.zol-alert')).toHaveCount(2);
-  await expect(page.locator('.zol-alert:visible')).toHaveCount(0);
+  const confirmation = alertBox(page, '购买确认');
+  await expect(confirmation).toHaveCount(0);
+  await passwordField(page).fill(TRADE_PASSWORD);
+  await codeField(page).fill('482915');
+  await submitButton(page).click();
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation).toContainText('购买金额：1000元');
+  expect(requests(sandbox, 'xd')).toHaveLength(0);
 });

@@ -35,7 +35,7 @@ export const UNKNOWN_RESULT = '订单结果未知，请在我的理财中查看�
 
 interface State {
   canSubmit: boolean;
-  /** Whether the dialogs are mounted: they are drawn when first needed, not with the screen. */
+  /** Whether the order confirmation is mounted: it is drawn when first needed, not with the screen. */
   dialogs: boolean;
 }
 
@@ -46,7 +46,7 @@ export class Lcjy extends Component<object, State> {
   static displayName = 'Lcjy';
   state: State = { canSubmit: false, dialogs: false };
 
-  // The widgets are mounted before any handler or reply can reach the screen; the dialogs by `withDialogs`.
+  // The widgets are mounted before any handler or reply can reach the screen; the order confirmation when it is first asked for.
   private moneyInput = createRef<ZolInputWithLabel>();
   private bankSelect = createRef<BankSelect>();
   private password = createRef<ZolEditWithLabel>();
@@ -92,14 +92,8 @@ export class Lcjy extends Component<object, State> {
     this.bankSelect.current!.setState({ data: [entry] });
   }
 
-  /** Runs `fn` once the dialogs are mounted: at once when they are, after the render that mounts them otherwise. */
-  private withDialogs(fn: () => void): void {
-    if (this.state.dialogs) fn();
-    else this.setState({ dialogs: true }, fn);
-  }
-
   private say(message: string): void {
-    this.withDialogs(() => this.messageBox.current!.show(message));
+    this.messageBox.current!.show(message);
   }
 
   private onBalanceResponse = (reply: ReplyEnvelope): void => {
@@ -119,7 +113,7 @@ export class Lcjy extends Component<object, State> {
       return false;
     }
     this.orderAmount = result.amount;
-    if ('recharge' in result) this.withDialogs(() => this.rechargeBox.current!.setState({ show: true, content: ['余额不足，请前去充值'] }));
+    if ('recharge' in result) this.rechargeBox.current!.setState({ show: true, content: ['余额不足，请前去充值'] });
     return result.ok;
   };
 
@@ -143,7 +137,8 @@ export class Lcjy extends Component<object, State> {
     if (!this.handleBeforeRequestCode()) return;
     if (this.verifyInput.current!.getValue().length !== 6) return this.say('请输入6位验证码！');
     const content = [`产品名称：${text(this.product.title)}`, `购买金额：${this.orderAmount}元`];
-    this.withDialogs(() => this.purchaseBox.current!.setState({ show: true, content }));
+    // The callback runs once the render that mounts the confirmation is done.
+    this.setState({ dialogs: true }, () => this.purchaseBox.current!.setState({ show: true, content }));
   };
 
   private onPurchaseSubmit = (): void => {
@@ -284,11 +279,9 @@ export class Lcjy extends Component<object, State> {
             《产品协议》
           </span>
         </div>
-        {this.state.dialogs && [
-          <ZolMsgDialog key="message" ref={this.messageBox} />,
-          <ZolAlertDialog key="purchase" ref={this.purchaseBox} title="购买确认" okText="确定" onOK={this.onPurchaseSubmit} />,
-          <ZolAlertDialog key="recharge" ref={this.rechargeBox} title="温馨提示" okText="确定" onOK={this.onRechargeDialogOK} />,
-        ]}
+        <ZolMsgDialog ref={this.messageBox} />
+        {this.state.dialogs && <ZolAlertDialog ref={this.purchaseBox} title="购买确认" okText="确定" onOK={this.onPurchaseSubmit} />}
+        <ZolAlertDialog ref={this.rechargeBox} title="温馨提示" okText="确定" onOK={this.onRechargeDialogOK} />
       </div>
     );
   }
