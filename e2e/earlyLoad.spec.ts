@@ -73,13 +73,14 @@ test('the zone list asks for its clock picture with the page, before any card ex
   await expect(page.locator('.zol-investProduct')).toHaveCount(0);
 });
 
-test('the order screen draws its order confirmation when it is first asked for', async ({ page, sandbox, openScreen }) => {
+test('the order screen draws its dialogs when one is first asked for', async ({ page, sandbox, openScreen }) => {
   await startSession(page, sandbox);
   await seedOrder(page, storedProduct(sandbox), '1000');
   await openScreen(ORDER_PAGE);
   await expect(balanceRow(page)).toHaveText('余额 50000.00 元充值');
   const confirmation = alertBox(page, '购买确认');
   await expect(confirmation).toHaveCount(0);
+  await expect(page.locator('.zol-msgDialog, .zol-alert')).toHaveCount(0);
   await passwordField(page).fill(TRADE_PASSWORD);
   await codeField(page).fill('482915');
   await submitButton(page).click();

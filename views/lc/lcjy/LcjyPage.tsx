@@ -28,14 +28,13 @@ import { checkAmount, orderLimits, type AmountCheck } from './orderChecks';
 
 export const OWN_PATH = 'lc/lcjy/lcjy.html';
 export const DEPOSIT_PATH = 'wd/cztx/cz.html';
-const RECHARGE_URL = '../../wd/cztx/cz.html';
 export const NO_PRODUCT = '未选择产品，请返回重新选择';
 /** After a lost `xd` reply the order may well have been placed. */
 export const UNKNOWN_RESULT = '订单结果未知，请在我的理财中查看，勿重复购买';
 
 interface State {
   canSubmit: boolean;
-  /** Whether the order confirmation is mounted: it is drawn when first needed, not with the screen. */
+  /** Whether the dialogs are mounted: they are drawn when one is first needed, not with the screen. */
   dialogs: boolean;
 }
 
@@ -46,7 +45,7 @@ export class Lcjy extends Component<object, State> {
   static displayName = 'Lcjy';
   state: State = { canSubmit: false, dialogs: false };
 
-  // The widgets are mounted before any handler or reply can reach the screen; the order confirmation when it is first asked for.
+  // The widgets are mounted before any handler or reply can reach the screen; the dialogs when one is first asked for.
   private moneyInput = createRef<ZolInputWithLabel>();
   private bankSelect = createRef<BankSelect>();
   private password = createRef<ZolEditWithLabel>();
@@ -88,12 +87,18 @@ export class Lcjy extends Component<object, State> {
   }
 
   private resetBankSelect(balance: string): void {
-    const entry: BankSelectItem = { balance, rechargeUrl: RECHARGE_URL, isSelect: false };
+    // The row's recharge link calls onRecharge, which keeps the way back; the row needs no address.
+    const entry: BankSelectItem = { balance, isSelect: false };
     this.bankSelect.current!.setState({ data: [entry] });
   }
 
+  /** Mounts the dialogs if need be; `then` runs once they are there. */
+  private withDialogs(then: () => void): void {
+    this.setState({ dialogs: true }, then);
+  }
+
   private say(message: string): void {
-    this.messageBox.current!.show(message);
+    this.withDialogs(() => this.messageBox.current!.show(message));
   }
 
   private onBalanceResponse = (reply: ReplyEnvelope): void => {
@@ -113,7 +118,7 @@ export class Lcjy extends Component<object, State> {
       return false;
     }
     this.orderAmount = result.amount;
-    if ('recharge' in result) this.rechargeBox.current!.setState({ show: true, content: ['余额不足，请前去充值'] });
+    if ('recharge' in result) this.withDialogs(() => this.rechargeBox.current!.setState({ show: true, content: ['余额不足，请前去充值'] }));
     return result.ok;
   };
 
@@ -137,8 +142,7 @@ export class Lcjy extends Component<object, State> {
     if (!this.handleBeforeRequestCode()) return;
     if (this.verifyInput.current!.getValue().length !== 6) return this.say('请输入6位验证码！');
     const content = [`产品名称：${text(this.product.title)}`, `购买金额：${this.orderAmount}元`];
-    // The callback runs once the render that mounts the confirmation is done.
-    this.setState({ dialogs: true }, () => this.purchaseBox.current!.setState({ show: true, content }));
+    this.withDialogs(() => this.purchaseBox.current!.setState({ show: true, content }));
   };
 
   private onPurchaseSubmit = (): void => {
@@ -250,6 +254,7 @@ export class Lcjy extends Component<object, State> {
   }
 
   render() {
+    const { dialogs } = this.state;
     return (
       <div class="lcjy">
         {this.renderProduct()}
@@ -279,9 +284,9 @@ export class Lcjy extends Component<object, State> {
             《产品协议》
           </span>
         </div>
-        <ZolMsgDialog ref={this.messageBox} />
-        {this.state.dialogs && <ZolAlertDialog ref={this.purchaseBox} title="购买确认" okText="确定" onOK={this.onPurchaseSubmit} />}
-        <ZolAlertDialog ref={this.rechargeBox} title="温馨提示" okText="确定" onOK={this.onRechargeDialogOK} />
+        {dialogs && <ZolMsgDialog ref={this.messageBox} />}
+        {dialogs && <ZolAlertDialog ref={this.purchaseBox} title="购买确认" okText="确定" onOK={this.onPurchaseSubmit} />}
+        {dialogs && <ZolAlertDialog ref={this.rechargeBox} title="温馨提示" okText="确定" onOK={this.onRechargeDialogOK} />}
       </div>
     );
   }
