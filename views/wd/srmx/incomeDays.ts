@@ -1,4 +1,5 @@
 import { addDecimal, roundDecimal } from '../../../zol/src/js/zol-decimal';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 /** One row of the `khjlsrmxcx` reply: a customer's purchase and the commission it brought. */
 export interface IncomeRecord {
@@ -22,8 +23,6 @@ export interface DayGroup {
   summary: string;
   data: PurchaseBlock[];
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The rows grouped by day, newest day first, each day's rows in reply order; rows without a day are left out. */
 export function incomeDays(rows: IncomeRecord[]): DayGroup[] {

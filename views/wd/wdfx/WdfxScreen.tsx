@@ -6,6 +6,7 @@ import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWDFX } from '../../../zol/src/components/zol-wdfx';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 declare global {
   interface Window {
@@ -20,8 +21,6 @@ interface State {
   yesterdayIncome: string;
   totalSales: string;
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 const MENU: MenuWithImgEntry[] = [
   { menuText: '专属产品', imgPath: imgUrl('icon_wdfx_zscp.svg'), rightImgPath: imgUrl('btn_right.svg'), jumpAddress: 'wd/zscp/zscp.html' },

@@ -6,6 +6,7 @@ import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
 import './wdkh.css';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 /** A customer bound to the manager. */
 interface CustomerRecord {
@@ -16,8 +17,6 @@ interface CustomerRecord {
 interface State {
   entries: MenuWithImgEntry[];
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 
 export const DETAIL_PAGE = 'wd/wdkh/wdkhxq.html';
 

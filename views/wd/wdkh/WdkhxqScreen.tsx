@@ -4,6 +4,7 @@ import { keys } from '../../../zol/src/js/zol-localStorage';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 /** One purchase of the customer. */
 interface CustomerPurchaseRecord {
@@ -17,7 +18,6 @@ interface State {
 }
 
 const SUBTITLES = ['购买金额', '贡献佣金收入', '日期'];
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The purchases of the customer tapped on the customer list, with the commission each brought. */
 export class Wdkhxq extends Component<object, State> {

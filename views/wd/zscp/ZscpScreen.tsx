@@ -8,13 +8,13 @@ import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import './zscp.css';
 import { NO_ITEM, rateText, remainingPercent, secondsLeft, storeItem, type ExclusiveProductRecord } from './exclusiveItem';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 interface State {
   products: ExclusiveProductRecord[];
 }
 
 export const CODE_PAGE = 'wd/zscp/zscpxq.html';
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The signed-in manager's exclusive products; a card's QR icon opens the product's code screen. */
 export class Zscp extends Component<object, State> {

@@ -1,6 +1,7 @@
 import { roundDecimal } from '../../../zol/src/js/zol-decimal';
 import { getLeftSeconds } from '../../../zol/src/js/zol-productTime';
 import { setLocalData, getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 
 /** One exclusive product of the `khjlzscpcx` reply. */
 export interface ExclusiveProductRecord {
@@ -18,8 +19,6 @@ export interface ExclusiveProductRecord {
 export type ExclusiveItem = [string | number, string | number, string | number, string | number];
 
 export const NO_ITEM: ExclusiveItem = [0, 0, 0, 0];
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The rate rounded on its decimal text, half away from zero ("1.005" gives "1.01"); empty when it is no number. */
 export function rateText(yjnh: unknown): string {
