@@ -2,14 +2,16 @@
  * Page benchmark (a report, not a test). Serves the built pages through the
  * sandbox and loads each in headless Chromium at phone size with the CPU
  * slowed four times. For every built page: the JavaScript it loads (gzip),
- * the time from navigation start to its first meaningful render, both when
- * the element is in the page and when the frame showing it is painted
+ * the time from navigation start to its first meaningful render: when the
+ * element is in the page, the first task after the frame showing it, and when
+ * the browser reports its content on screen
  * (median of cold loads, interleaved with two floors: a blank page and a
  * plain-script page that sends the zone list's request and writes the first
  * product),
  * long tasks (count / total, and the worst one) and DOM size. What counts as
  * the render is what the user waits for: the purchase screen's product (one
- * is chosen in the store), the home screen's product tiles, and for the tab
+ * is chosen in the store), the order screen's form (signed in, a product and
+ * an amount chosen), the home screen's product tiles, and for the tab
  * frame the home tab's tiles inside its frame. For the zone list with 10,
  * 100 and 1,000 products loaded: main-thread time per second while the user
  * only watches the countdowns; the cost of one load-more step at 100 and at
@@ -26,6 +28,8 @@ import { serviceTime } from '../sandbox/functions/lclbcx';
 // @ts-expect-error plain script module without types
 import { findChromium } from '../scripts/chromium.mjs';
 import { builtPages, pageJs } from './js-size';
+import { keys } from '../zol/src/js/zol-localStorage';
+import { zoneSelectedProduct } from '../zol/src/js/zol-product';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -53,10 +57,33 @@ const MEANINGFUL: Record<string, string> = {
   ...newsPagesMeaningful(),
 };
 
+/** The sandbox customer who buys, and the product the order screen is opened with. */
+const BUYER = { dlzh: '13800000001', dlmm: 'abc123', jyzh: '600000000001' };
+const ORDERED = 'LC1001';
+
+/** What the purchase screen leaves for the order screen: a signed-in buyer, the product, the amount (stored as the kit stores them). */
+function orderStore(sandbox: Sandbox): Record<string, string> {
+  const row = (sandbox.state.products as { cpdm: string }[]).find((p) => p.cpdm === ORDERED);
+  const values: [string, unknown][] = [
+    [keys.Login_State, 1],
+    [keys.Login_Account, BUYER.dlzh],
+    [keys.WD_jyzh_num, BUYER.jyzh],
+    [keys.Login_isManager, '2'],
+    [keys.LC_home_gm, zoneSelectedProduct(row as never)],
+    [keys.LC_lcgm_gm, { purchase: '10000', isOwnManager: false }],
+  ];
+  return Object.fromEntries(values.map(([k, v]) => [k, JSON.stringify(v)]));
+}
+
+/** Pages opened signed in: the session cookie is set in the fresh context before the load. */
+const SIGNED_IN = new Set(['lc/lcjy/lcjy.html']);
+
 /** Store values a page is loaded with (stored strings of the keys), so it shows what a user would wait for. */
-const STORE: Record<string, Record<string, string>> = {
+const STORE: Record<string, Record<string, string> | ((sandbox: Sandbox) => Record<string, string>)> = {
   // A product chosen on the zone list.
   'lc/lcgm/lcgm.html': { '理财首页界面-购买': JSON.stringify({ id: 'LC1001', title: '稳盈季享1号', type: 'lc' }) },
+  // A product and an amount chosen on the purchase screen.
+  'lc/lcjy/lcjy.html': orderStore,
 };
 
 /**
@@ -80,6 +107,8 @@ interface LoadResult {
   fmr: number;
   /** The frame that shows it: the first task after that frame's paint. */
   painted: number;
+  /** When its content was first on screen (Element Timing: the frame's presentation), or null when the browser reported none. */
+  onScreen: number | null;
   /** Nothing matched: the times are the load event's. */
   atLoad: boolean;
   longTasks: number;
@@ -93,6 +122,7 @@ interface Target {
   url: string;
   selector: string;
   store?: Record<string, string>;
+  signedIn?: boolean;
 }
 
 /** The page's console line once both times are known. */
@@ -110,18 +140,66 @@ function measureScript(target: string): string {
   const selector = inFrame ? target.slice(IN_FRAME.length) : target;
   return `(() => {
   const selector = ${JSON.stringify(selector)};
+  // Every element is marked for Element Timing, so the browser reports when the text or
+  // picture of each is first on screen (the frame's presentation); the content's time is
+  // the earliest of those inside an element matching the selector.
+  const onScreen = [];
+  let onScreenListener = null;
+  function markAll(records) {
+    for (const r of records) for (const n of r.addedNodes) {
+      if (n.nodeType !== 1) continue;
+      n.setAttribute('elementtiming', 'bench');
+      for (const c of n.getElementsByTagName('*')) c.setAttribute('elementtiming', 'bench');
+    }
+  }
+  const marker = new MutationObserver(markAll);
+  marker.observe(document, { childList: true, subtree: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const at = e.renderTime || e.loadTime;
+        if (!at || !e.element) continue;
+        onScreen.push({ at, element: e.element });
+        if (onScreenListener) onScreenListener();
+      }
+    }).observe({ type: 'element', buffered: true });
+    // A drawn page's first render takes over its elements and drops their marks, sometimes
+    // before the frame is presented: the largest-paint candidates stand in for those.
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const at = e.renderTime || e.loadTime;
+        if (!at || !e.element) continue;
+        onScreen.push({ at, element: e.element });
+        if (onScreenListener) onScreenListener();
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch (e) {}
+  /** Calls back with the earliest on-screen time of content inside an element matching the selector, once known. */
+  function whenOnScreen(then) {
+    const check = () => {
+      const hits = onScreen.filter((x) => x.element.isConnected && x.element.closest(selector));
+      if (!hits.length) return false;
+      onScreenListener = null;
+      then(Math.min(...hits.map((x) => x.at)));
+      return true;
+    };
+    if (!check()) onScreenListener = check;
+  }
   if (window !== window.top) {
-    if (!${inFrame}) return;
-    // In a frame: tell the top page when the element is there, on its own clock.
+    if (!${inFrame}) { marker.disconnect(); return; }
+    // In a frame: tell the top page when the element is there and when it is on screen, on its own clock.
     const seen = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       seen.disconnect();
       try { window.top.__benchFrameMatch(performance.timeOrigin + performance.now()); } catch (e) {}
+      whenOnScreen((at) => {
+        try { window.top.__benchFrameOnScreen(performance.timeOrigin + at); } catch (e) {}
+      });
     });
     seen.observe(document, { childList: true, subtree: true });
     return;
   }
-  const bench = (window.__bench = { fmr: null, painted: null, atLoad: false, longTasks: [] });
+  const bench = (window.__bench = { fmr: null, painted: null, onScreen: null, atLoad: false, longTasks: [] });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) bench.longTasks.push(e.duration);
@@ -136,16 +214,33 @@ function measureScript(target: string): string {
       channel.port2.postMessage(0);
     });
   }
-  function done(at, paintedAt) {
+  let frameOnScreen = null;
+  function done(at, paintedAt, onScreenAt) {
     bench.fmr = at;
     bench.painted = paintedAt;
+    bench.onScreen = onScreenAt;
+    marker.disconnect();
     console.debug(${JSON.stringify(DONE)});
   }
   function found(at) {
     bench.fmr = at;
     observer.disconnect();
-    afterPaint((paintedAt) => done(at, paintedAt));
+    afterPaint((paintedAt) => {
+      // Element Timing entries arrive after the frame is presented; a page with none counts as painted.
+      let settled = false;
+      const finish = (onScreenAt) => {
+        if (settled) return;
+        settled = true;
+        done(at, paintedAt, onScreenAt);
+      };
+      setTimeout(() => finish(null), 2000);
+      if (${inFrame}) {
+        if (frameOnScreen !== null) finish(frameOnScreen);
+        else window.__benchFrameOnScreen = (absolute) => finish(absolute - performance.timeOrigin);
+      } else whenOnScreen(finish);
+    });
   }
+  window.__benchFrameOnScreen = (absolute) => { frameOnScreen = absolute - performance.timeOrigin; };
   function check() {
     if (bench.fmr !== null || ${inFrame} || !document.querySelector(selector)) return;
     found(performance.now());
@@ -164,7 +259,7 @@ function measureScript(target: string): string {
       if (bench.fmr === null) {
         bench.atLoad = true;
         observer.disconnect();
-        done(loadedAt, paintedAt === null ? performance.now() : paintedAt);
+        done(loadedAt, paintedAt === null ? performance.now() : paintedAt, null);
       }
     }, 1000);
   });
@@ -190,6 +285,13 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (t.signedIn) {
+      const res = await context.request.post(`${base}/api/trade/login`, {
+        data: JSON.stringify({ dlzh: BUYER.dlzh, dlmm: BUYER.dlmm }),
+        headers: { 'Content-Type': 'application/json; charset=utf-8;' },
+      });
+      if (!res.ok()) throw new Error(`sign-in for ${t.name}: ${res.status()}`);
+    }
     if (t.store) await page.addInitScript((pairs: [string, string][]) => {
       for (const [k, v] of pairs) localStorage.setItem(k, v);
     }, Object.entries(t.store));
@@ -204,6 +306,7 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
       return {
         fmr: b.fmr as number,
         painted: b.painted as number,
+        onScreen: b.onScreen as number | null,
         atLoad: b.atLoad as boolean,
         longTasks: b.longTasks.length as number,
         longTaskMs: (b.longTasks as number[]).reduce((a, x) => a + x, 0),
@@ -390,10 +493,14 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
   try {
+    const storeOf = (p: string) => {
+      const s = STORE[p];
+      return typeof s === 'function' ? s(sandbox) : s;
+    };
     const targets: Target[] = [
       { name: '(floor) blank page', url: FLOORS.blank, selector: '.bench-ready' },
       { name: '(floor) plain script', url: FLOORS.plain, selector: '.bench-ready' },
-      ...pages.map((p) => ({ name: p, url: `/dist/${p}`, selector: MEANINGFUL[p] ?? DEFAULT_MEANINGFUL, store: STORE[p] })),
+      ...pages.map((p) => ({ name: p, url: `/dist/${p}`, selector: MEANINGFUL[p] ?? DEFAULT_MEANINGFUL, store: storeOf(p), signedIn: SIGNED_IN.has(p) })),
     ];
     const results = new Map<string, LoadResult[]>(targets.map((t) => [t.name, []]));
     // One warm-up round so the first measured load pays no start-up of the browser itself.
@@ -411,25 +518,34 @@ async function main() {
     }
     process.stderr.write('\n');
 
-    const medianOf = (name: string, of: (r: LoadResult) => number) => median(results.get(name)!.map(of));
+    const medianOf = (name: string, of: (r: LoadResult) => number | null) =>
+      median(results.get(name)!.map(of).filter((x): x is number => x !== null));
     const inPage = (r: LoadResult) => r.fmr;
     const painted = (r: LoadResult) => r.painted;
-    const floorOf = (i: number) => ({ inPage: medianOf(targets[i].name, inPage), painted: medianOf(targets[i].name, painted) });
+    const onScreen = (r: LoadResult) => r.onScreen;
+    const floorOf = (i: number) => ({
+      inPage: medianOf(targets[i].name, inPage),
+      painted: medianOf(targets[i].name, painted),
+      onScreen: medianOf(targets[i].name, onScreen),
+    });
     const blank = floorOf(0);
     const plain = floorOf(1);
 
-    const header = ['page', 'JS gzip (budget)', 'first render: in page / painted (median)', 'vs blank', 'vs plain script', 'long tasks (median)', 'worst long task (median)', 'DOM nodes', 'idle main thread'];
+    const header = ['page', 'JS gzip (budget)', 'first render: in page / next task after its frame / on screen (median)', 'vs blank', 'vs plain script', 'long tasks (median)', 'worst long task (median)', 'DOM nodes', 'idle main thread'];
     const rows: string[][] = [];
     for (const t of targets) {
       const rs = results.get(t.name)!;
       const floor = t.name.startsWith('(floor)');
       const js = floor ? null : pageJs(DIST, t.name);
-      const own = { inPage: medianOf(t.name, inPage), painted: medianOf(t.name, painted) };
-      const vs = (f: typeof own) => (floor ? '—' : `${ratio(own.inPage, f.inPage)} / ${ratio(own.painted, f.painted)}`);
+      const own = { inPage: medianOf(t.name, inPage), painted: medianOf(t.name, painted), onScreen: medianOf(t.name, onScreen) };
+      const seen = rs.filter((r) => r.onScreen !== null).length;
+      const vs = (f: typeof own) => (floor ? '—' : `${ratio(own.inPage, f.inPage)} / ${ratio(own.painted, f.painted)} / ${ratio(own.onScreen, f.onScreen)}`);
       rows.push([
         t.name,
         js ? `${kb(js.gzipBytes)} (${kb(js.budget)}${js.gzipBytes > js.budget ? ' OVER' : ''})` : '—',
-        rs.length ? `${ms(own.inPage)} / ${ms(own.painted)}${rs.some((r) => r.atLoad) ? ' (load event)' : ''} n=${rs.length}` : 'no render',
+        rs.length
+          ? `${ms(own.inPage)} / ${ms(own.painted)} / ${ms(own.onScreen)}${seen < rs.length ? ` (on screen n=${seen})` : ''}${rs.some((r) => r.atLoad) ? ' (load event)' : ''} n=${rs.length}`
+          : 'no render',
         vs(blank),
         vs(plain),
         rs.length ? `${median(rs.map((r) => r.longTasks))} / ${ms(median(rs.map((r) => r.longTaskMs)))}` : '—',
