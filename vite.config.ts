@@ -5,6 +5,7 @@ import { sanitiserBuild } from './scripts/sanitiser-build.ts';
 import { prerenderShells } from './scripts/prerender-shells.ts';
 import { pageCopies } from './scripts/page-copies.ts';
 import { pageIcon } from './scripts/page-icon.ts';
+import { iconSprite } from './scripts/icon-sprite.ts';
 // What pages share, one file per group; everything else travels with its page.
 import { SHARED_GROUPS } from './scripts/shared-modules.ts';
 
@@ -70,6 +71,8 @@ export default defineConfig(({ mode, command }) => {
       prerenderShells(root, outDir, { oxc }),
       // The sanitiser's one caller stays shared too: the sanitiser build admits no other importer.
       ...(harness ? [] : [pageCopies(root, here, [...SHARED_GROUPS.map((g) => g.test), /[\\/]zol-richText\./])]),
+      // Last: it reads the pages as the shells left them. The harness pages get every icon.
+      iconSprite(resolve(here, 'img'), outDir, harness),
     ],
     oxc,
     build: {

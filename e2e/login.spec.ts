@@ -146,7 +146,7 @@ test.describe('sign-in screen: a successful sign-in', () => {
     await openScreen(LOGIN_PAGE);
     await autoTick(page).click();
     await expect(autoTick(page)).toHaveAttribute('aria-checked', 'false');
-    await expect(autoTick(page)).toHaveAttribute('src', /btn_multiple_unselected\.svg$/);
+    await expect(autoTick(page)).toHaveAttribute('data-icon', 'btn_multiple_unselected');
     await signIn(page, '13800000001');
     await expect(page).toHaveURL(/\/dist\/lc\/lcgm\/lcgm\.html$/);
 

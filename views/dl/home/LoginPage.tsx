@@ -4,6 +4,7 @@ import { ZolPasswordBox } from '../../../zol/src/components/zol-passwordBox';
 import { ZolLoginBox } from '../../../zol/src/components/zol-loginBox';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
+import { ZolIcon } from '../../../zol/src/components/zol-icon';
 import { call, Msg, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../../../zol/src/js/zol-localStorage';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../../../zol/src/js/zol-pageController';
 import { isCellphone, checkPassword, text } from '../../../zol/src/js/zol-commonFunction';
 import { safePagePath } from '../../../zol/src/js/zol-safe';
-import { withDefaults } from '../../../zol/src/js/zol-props';
 import { tap } from '../../../zol/src/js/zol-tap';
 
 /** The first record of the `login` reply. */
@@ -32,7 +32,7 @@ export interface LoginRecord {
 }
 
 export interface LoginPageProps {
-  /** The picture at the top. Default the kit's dl_login_user.svg. */
+  /** The picture at the top. Default the kit's dl_login_user icon, drawn inline. */
   userAvatarImgPath?: string;
 }
 
@@ -41,12 +41,6 @@ interface State {
   accountInput: boolean;
   passwordInput: boolean;
 }
-
-const DEFAULTS = {
-  get userAvatarImgPath() {
-    return imgUrl('dl_login_user.svg');
-  },
-};
 
 const HISTORY_SIZE = 3;
 /** Where sign-in returns when no safe page asked for it. */
@@ -225,13 +219,12 @@ export class LoginPage extends Component<LoginPageProps, State> {
   };
 
   render() {
-    const p = withDefaults(this.props, DEFAULTS);
     const { autoLogin, accountInput, passwordInput } = this.state;
     const accounts = this.history.map((e) => text(e.key));
     return (
       <div class="login">
         <div class="login__avatar">
-          <img src={p.userAvatarImgPath} alt="" />
+          <ZolIcon class="login__avatarImg" name="dl_login_user" src={this.props.userAvatarImgPath} />
         </div>
         <ZolLoginBox>
           <ZolAccountBox
@@ -244,12 +237,12 @@ export class LoginPage extends Component<LoginPageProps, State> {
           <ZolPasswordBox ref={this.passwordBox} maxLength={20} handleInputChange={this.handlePasswordChange} />
         </ZolLoginBox>
         <div class="login__auto">
-          <img
+          <ZolIcon
             class="login__tick"
             role="checkbox"
             aria-checked={autoLogin}
-            alt="自动登录"
-            src={imgUrl(autoLogin ? 'btn_multiple_selected.svg' : 'btn_multiple_unselected.svg')}
+            label="自动登录"
+            name={autoLogin ? 'btn_multiple_selected' : 'btn_multiple_unselected'}
             {...tap(this.toggleAuto)}
           />
           {/* The words label the tick: tapping either toggles it. */}

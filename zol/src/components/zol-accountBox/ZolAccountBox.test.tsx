@@ -118,9 +118,10 @@ describe('ZolAccountBox', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('uses the kit pictures by default', () => {
+  it('draws the kit icons inline by default', () => {
     render(<ZolAccountBox defaultValue="1" />);
-    expect(clearButton()!.getAttribute('src')).toMatch(/\/img\/btn_delete\.svg$/);
-    expect(downsel().getAttribute('src')).toMatch(/\/img\/btn_bottom\.svg$/);
+    expect(clearButton()).toHaveAttribute('data-icon', 'btn_delete');
+    expect(downsel()).toHaveAttribute('data-icon', 'btn_bottom');
+    expect(document.querySelector('img')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'preact';
 import { withDefaults } from '../../js/zol-props';
-import { imgUrl } from '../../js/zol-pageController';
+import { ZolIcon } from '../zol-icon';
 import { tap, stopTap } from '../../js/zol-tap';
 
 export interface ZolAccountBoxProps {
@@ -12,9 +12,9 @@ export interface ZolAccountBoxProps {
   showClearButton?: boolean;
   /** Whether it has the drop-down button and list. Default true. */
   showDownselButton?: boolean;
-  /** Picture of the clear button. Default the kit's btn_delete.svg. */
+  /** Picture of the clear button. Default the kit's btn_delete icon, drawn inline. */
   clearButtonImgPath?: string;
-  /** Picture of the drop-down button. Default the kit's btn_bottom.svg. */
+  /** Picture of the drop-down button. Default the kit's btn_bottom icon, drawn inline. */
   downselButtonImgPath?: string;
   /** Texts offered in the drop-down, in the order given. Default empty. */
   histroyList?: string[];
@@ -40,13 +40,6 @@ const DEFAULTS = {
   placeHolderText: '请输入手机号码',
   showClearButton: true,
   showDownselButton: true,
-  // Resolved on use: the pictures' address depends on the page's own address.
-  get clearButtonImgPath() {
-    return imgUrl('btn_delete.svg');
-  },
-  get downselButtonImgPath() {
-    return imgUrl('btn_bottom.svg');
-  },
   histroyList: NO_HISTORY,
   defaultValue: '',
   maxLength: 20,
@@ -124,14 +117,15 @@ export class ZolAccountBox extends Component<ZolAccountBoxProps, ZolAccountBoxSt
             onInput={this.handleInput}
           />
           {p.showClearButton && showClearButton && (
-            <img class="zol-accountBox__clear" role="button" alt="清除" src={p.clearButtonImgPath} {...tap(this.handleClear)} />
+            <ZolIcon class="zol-accountBox__clear" role="button" label="清除" name="btn_delete" src={p.clearButtonImgPath} {...tap(this.handleClear)} />
           )}
           {p.showDownselButton && (
-            <img
+            <ZolIcon
               class={`zol-accountBox__downsel${showList ? ' zol-accountBox__downsel--open' : ''}`}
               role="button"
-              alt="历史账号"
+              label="历史账号"
               aria-expanded={showList}
+              name="btn_bottom"
               src={p.downselButtonImgPath}
               {...tap(this.toggleList)}
             />

@@ -36,7 +36,7 @@ describe('ZolPasswordBox', () => {
     type(field, 'abc123');
     expect(field).toHaveAttribute('type', 'password');
     const eye = screen.getByRole('button', { name: '显示密码' });
-    expect(eye.getAttribute('src')).toMatch(/\/img\/btn_invisiblePassword\.svg$/);
+    expect(eye).toHaveAttribute('data-icon', 'btn_invisiblePassword');
 
     fireEvent.click(eye);
     const shown = screen.getByPlaceholderText('请输入密码');
@@ -44,7 +44,7 @@ describe('ZolPasswordBox', () => {
     expect(shown).toHaveValue('abc123');
     expect(shown).not.toHaveFocus();
     const eyeOpen = screen.getByRole('button', { name: '隐藏密码' });
-    expect(eyeOpen.getAttribute('src')).toMatch(/\/img\/btn_visiblePassword\.svg$/);
+    expect(eyeOpen).toHaveAttribute('data-icon', 'btn_visiblePassword');
 
     fireEvent.click(eyeOpen);
     expect(screen.getByPlaceholderText('请输入密码')).toHaveAttribute('type', 'password');

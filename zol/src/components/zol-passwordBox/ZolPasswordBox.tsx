@@ -1,6 +1,6 @@
 import { Component, createRef } from 'preact';
 import { withDefaults } from '../../js/zol-props';
-import { imgUrl } from '../../js/zol-pageController';
+import { ZolIcon } from '../zol-icon';
 import { tap, stopTap } from '../../js/zol-tap';
 import { fieldText } from '../../js/zol-field';
 
@@ -11,9 +11,9 @@ export interface ZolPasswordBoxProps {
   placeHolderText?: string;
   /** Whether the eye button is shown. Default true. */
   visiblePassButton?: boolean;
-  /** Eye picture while the characters are shown. Default the kit's btn_visiblePassword.svg. */
+  /** Eye picture while the characters are shown. Default the kit's btn_visiblePassword icon, drawn inline. */
   visiblePassImgPath?: string;
-  /** Eye picture while the characters are hidden. Default the kit's btn_invisiblePassword.svg. */
+  /** Eye picture while the characters are hidden. Default the kit's btn_invisiblePassword icon, drawn inline. */
   invisiblePassImgPath?: string;
   /** Called with the field's full text after every change. Default: none (then nothing is recorded). */
   handleInputChange?: (text: string) => void;
@@ -32,13 +32,6 @@ const DEFAULTS = {
   labelText: '',
   placeHolderText: '请输入密码',
   visiblePassButton: true,
-  // Resolved on use: the pictures' address depends on the page's own address.
-  get visiblePassImgPath() {
-    return imgUrl('btn_visiblePassword.svg');
-  },
-  get invisiblePassImgPath() {
-    return imgUrl('btn_invisiblePassword.svg');
-  },
   maxLength: 20,
 };
 
@@ -96,10 +89,11 @@ export class ZolPasswordBox extends Component<ZolPasswordBoxProps, ZolPasswordBo
           onInput={this.handleInput}
         />
         {p.visiblePassButton && (
-          <img
+          <ZolIcon
             class="zol-passwordBox__eye"
             role="button"
-            alt={visible ? '隐藏密码' : '显示密码'}
+            label={visible ? '隐藏密码' : '显示密码'}
+            name={visible ? 'btn_visiblePassword' : 'btn_invisiblePassword'}
             src={visible ? p.visiblePassImgPath : p.invisiblePassImgPath}
             {...tap(this.toggleVisible)}
           />

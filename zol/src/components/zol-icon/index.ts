@@ -1,0 +1,2 @@
+import './zol-icon.css';
+export { ZolIcon, type ZolIconProps } from './ZolIcon';
