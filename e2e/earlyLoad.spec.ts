@@ -1,5 +1,5 @@
 import { test, expect, seedStore, requests, waitForRequests } from './fixtures';
-import { seedProducts } from './helpers/purchase';
+import { seedProducts, noticeDialog } from './helpers/purchase';
 import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
 
 const SCREEN_MODULE = /\/assets\/lc\/lcgm\/lcgm-[^/]*\.js$/;
@@ -71,6 +71,24 @@ test('the zone list asks for its clock picture with the page, before any card ex
   expect((await clock).status()).toBe(200);
   await waitForRequests(sandbox, 'lclbcx');
   await expect(page.locator('.zol-investProduct')).toHaveCount(0);
+});
+
+test('the purchase screen draws its dialogs when one is first asked for', async ({ page, sandbox, openScreen }) => {
+  seedProducts(sandbox, { qtje: '1000.00' });
+  sandbox.seed({ sections: { T1: [{ xh: '1', bt: '简介', nr: '<p>稳健</p>' }, { xh: '2', bt: '产品要素', nr: '<p>要素</p>' }] } });
+  await seedStore(page, { LC_home_gm: { id: 'T1' } });
+  await openScreen('lc/lcgm/lcgm.html');
+  await expect(page.locator('.lcgm__introBody')).toHaveText('稳健');
+  await expect(page.locator('.zol-menuListWithImgItem')).toHaveText(['产品要素', '最近购买']);
+  await expect(page.locator('.zol-alert')).toHaveCount(0);
+  await page.locator('.zol-roundInput input').fill('900');
+  await page.locator('.zol-submit button').click();
+  await expect(noticeDialog(page)).toContainText('起投金额为1000.00元');
+  await noticeDialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(noticeDialog(page)).toHaveCount(0);
+  await page.locator('.zol-roundInput input').fill('');
+  await page.locator('.zol-submit button').click();
+  await expect(noticeDialog(page)).toContainText('请输入购买金额');
 });
 
 test('the order screen draws its dialogs when one is first asked for', async ({ page, sandbox, openScreen }) => {

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'preact';
+import { Component, createRef, type ComponentChildren } from 'preact';
 import { call, firstRecord, recordList, showTransportFailure, type ReplyEnvelope, type FailureInfo } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController';
@@ -79,6 +79,8 @@ interface HomeState {
   detailList: ProductSection[];
   /** The first section (the introduction), sanitised. */
   introHtml: string;
+  /** Whether the dialogs are mounted: they are drawn when one is first needed, not with the screen. */
+  dialogs: boolean;
 }
 
 const EMPTY_STATE: HomeState = {
@@ -90,6 +92,7 @@ const EMPTY_STATE: HomeState = {
   income: '0.00',
   detailList: [],
   introHtml: '',
+  dialogs: false,
 };
 
 /** A failure handler that does its own clean-up and still leaves the user the message of a transport failure. */
@@ -160,7 +163,7 @@ export class Home extends Component<HomeProps, HomeState> {
     this.isNewerProduct = false;
     this.road++;
     this.buying = false;
-    if (gen > 1) this.setState(EMPTY_STATE);
+    if (gen > 1) this.setState({ ...EMPTY_STATE, dialogs: this.state.dialogs });
     const live = (fn: (reply: ReplyEnvelope) => void) => (reply: ReplyEnvelope) => {
       if (gen === this.generation && !this.unmounted) fn(reply);
     };
@@ -187,11 +190,11 @@ export class Home extends Component<HomeProps, HomeState> {
     }
     this.isNewerProduct = text(p.xsbz) === '1';
 
-    this.setState({ isQueryOK: true, product: p, timeStr }, () => {
-      if (gen !== this.generation || this.unmounted) return;
-      const prefill = minimumText(p);
-      this.moneyText.current?.setValue(prefill);
-      this.updateIncomeRate(prefill);
+    // The amount box starts at the minimum; its income goes with the product's first render.
+    const prefill = minimumText(p);
+    const income = expectedIncome(prefill, p.yjnh, p.cyqx, p.cyqxdw);
+    this.setState({ isQueryOK: true, product: p, timeStr, income }, () => {
+      if (gen === this.generation && !this.unmounted) this.moneyText.current?.setValue(prefill);
     });
 
     if (isDistributable(p)) {
@@ -333,16 +336,21 @@ export class Home extends Component<HomeProps, HomeState> {
     jumpTo(ORDER_PAGE);
   };
 
+  /** Shows `line` in `box`, mounting the dialogs first when none has been needed yet. */
+  private ask(box: { current: ZolAlertDialog | null }, line: string): void {
+    this.setState({ dialogs: true }, () => box.current?.setState({ show: true, content: [line] }));
+  }
+
   private showMessage(line: string): void {
-    this.messageBox.current?.setState({ show: true, content: [line] });
+    this.ask(this.messageBox, line);
   }
 
   private showBindingBankDialog(): void {
-    this.bindingBankBox.current?.setState({ show: true, content: [BIND_CARD_QUESTION] });
+    this.ask(this.bindingBankBox, BIND_CARD_QUESTION);
   }
 
   private showBindingManagerDialog(): void {
-    this.bindingManagerBox.current?.setState({ show: true, content: [BIND_MANAGER_QUESTION] });
+    this.ask(this.bindingManagerBox, BIND_MANAGER_QUESTION);
   }
 
   private onDialogOK = (): void => {
@@ -371,19 +379,6 @@ export class Home extends Component<HomeProps, HomeState> {
     setLocalData(keys.LC_lcgm_info, info);
   };
 
-  private menuList(): MenuWithImgEntry[] {
-    const arrow = imgUrl('btn_right.svg');
-    const rows: MenuWithImgEntry[] = this.state.detailList.slice(1).map((s, i) => ({
-      menuText: text(s.bt),
-      rightImgPath: arrow,
-      jumpAddress: INFO_PAGE,
-      id: i,
-      onItemClick: () => this.onMenuItemClick(s),
-    }));
-    rows.push({ menuText: '最近购买', rightImgPath: arrow, jumpAddress: RECENT_PAGE });
-    return rows;
-  }
-
   private renderProduct() {
     const s = this.state;
     const p = s.product;
@@ -394,7 +389,6 @@ export class Home extends Component<HomeProps, HomeState> {
     const time = timeLabel(p);
     const quota = quotaText(p.zsl);
     const canBuy = isProductCanBuy(status);
-    const intro = s.detailList[0];
     return (
       <>
         <div class="lcgm__top">
@@ -452,15 +446,7 @@ export class Home extends Component<HomeProps, HomeState> {
         </div>
         <ZolSepLine />
         <ZolDividerZoom height="10px" />
-        <div class="lcgm__intro">
-          <ZolSepLine />
-          <div class="lcgm__introTitle">产品简介</div>
-          <ZolSepLine />
-          {intro && <div class="lcgm__introBody" dangerouslySetInnerHTML={{ __html: s.introHtml }} />}
-        </div>
-        <ZolDividerZoom height="10px" />
-        <ZolSepLine />
-        <ZolMenuListWithImg menuListData={this.menuList()} />
+        <Sections detailList={s.detailList} introHtml={s.introHtml} onPick={this.onMenuItemClick} />
       </>
     );
   }
@@ -474,17 +460,62 @@ export class Home extends Component<HomeProps, HomeState> {
         <div class="lcgm" style={{ display: s.isQueryOK && !waiting ? undefined : 'none' }}>
           {s.isQueryOK && this.renderProduct()}
         </div>
-        <ZolAlertDialog ref={this.messageBox} name="alert" title="温馨提示" cancelText="" okText="确定" onOK={this.onDialogOK} />
-        <ZolAlertDialog ref={this.bindingBankBox} name="alert2" title="温馨提示" okText="确定" onOK={this.onBindingBankDialogOK} />
-        <ZolAlertDialog
-          ref={this.bindingManagerBox}
-          title="温馨提示"
-          cancelText="暂不绑定"
-          okText="确定"
-          onOK={this.onBindingManagerDialogOK}
-          onCancel={this.onBindingManagerDialogCancel}
-        />
+        {s.dialogs && <ZolAlertDialog ref={this.messageBox} name="alert" title="温馨提示" cancelText="" okText="确定" onOK={this.onDialogOK} />}
+        {s.dialogs && <ZolAlertDialog ref={this.bindingBankBox} name="alert2" title="温馨提示" okText="确定" onOK={this.onBindingBankDialogOK} />}
+        {s.dialogs && (
+          <ZolAlertDialog
+            ref={this.bindingManagerBox}
+            title="温馨提示"
+            cancelText="暂不绑定"
+            okText="确定"
+            onOK={this.onBindingManagerDialogOK}
+            onCancel={this.onBindingManagerDialogCancel}
+          />
+        )}
       </div>
+    );
+  }
+}
+
+interface SectionsProps {
+  detailList: ProductSection[];
+  introHtml: string;
+  onPick: (section: ProductSection) => void;
+}
+
+/**
+ * The introduction and the menu of the other sections: drawn again only when
+ * the sections or the introduction change, not with every countdown second
+ * or reply of the product above.
+ */
+class Sections extends Component<SectionsProps> {
+  shouldComponentUpdate(next: SectionsProps): boolean {
+    return next.detailList !== this.props.detailList || next.introHtml !== this.props.introHtml;
+  }
+
+  render(): ComponentChildren {
+    const { detailList, introHtml, onPick } = this.props;
+    const arrow = imgUrl('btn_right.svg');
+    const rows: MenuWithImgEntry[] = detailList.slice(1).map((s, i) => ({
+      menuText: text(s.bt),
+      rightImgPath: arrow,
+      jumpAddress: INFO_PAGE,
+      id: i,
+      onItemClick: () => onPick(s),
+    }));
+    rows.push({ menuText: '最近购买', rightImgPath: arrow, jumpAddress: RECENT_PAGE });
+    return (
+      <>
+        <div class="lcgm__intro">
+          <ZolSepLine />
+          <div class="lcgm__introTitle">产品简介</div>
+          <ZolSepLine />
+          {detailList.length > 0 && <div class="lcgm__introBody" dangerouslySetInnerHTML={{ __html: introHtml }} />}
+        </div>
+        <ZolDividerZoom height="10px" />
+        <ZolSepLine />
+        <ZolMenuListWithImg menuListData={rows} />
+      </>
     );
   }
 }
