@@ -6,6 +6,7 @@ import { prerenderShells } from './scripts/prerender-shells.ts';
 import { pageCopies } from './scripts/page-copies.ts';
 import { pageIcon } from './scripts/page-icon.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
+import { earlyRequests } from './scripts/early-requests.ts';
 // What pages share, one file per group; everything else travels with its page.
 import { SHARED_GROUPS } from './scripts/shared-modules.ts';
 
@@ -28,7 +29,7 @@ function pages(dir: string): Record<string, string> {
 // Older web views (iOS 12, Android 7 system WebView) still run these screens.
 const target = ['es2019', 'chrome64', 'safari12'];
 
-// The zone list's early request reads the API address from the build; unset, it uses the page's origin.
+// The pages' early requests read the API address from the build; unset, they use the page's origin.
 process.env.VITE_API_URL ??= '';
 
 function newsPages() {
@@ -68,6 +69,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       sanitiserBuild(),
       pageIcon(),
+      earlyRequests(),
       prerenderShells(root, outDir, { oxc }),
       // The sanitiser's one caller stays shared too: the sanitiser build admits no other importer.
       ...(harness ? [] : [pageCopies(root, here, [...SHARED_GROUPS.map((g) => g.test), /[\\/]zol-richText\./])]),

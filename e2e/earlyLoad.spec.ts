@@ -1,38 +1,114 @@
-import { test, expect, seedStore, requests, waitForRequests } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, seedStore, requests, waitForRequests, type Sandbox } from './fixtures';
+import { hotProduct } from './helpers/home';
 import { seedProducts, noticeDialog } from './helpers/purchase';
 import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
 
-const SCREEN_MODULE = /\/assets\/lc\/lcgm\/lcgm-[^/]*\.js$/;
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
 
-test.describe('purchase screen loading', () => {
-  test('its three queries leave with the page, before its module runs, and are not sent again', async ({ page, sandbox }) => {
-    seedProducts(sandbox, {});
-    await seedStore(page, { LC_home_gm: { id: 'T1' } });
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route(SCREEN_MODULE, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(`${sandbox.url}/dist/lc/lcgm/lcgm.html`, { waitUntil: 'commit' });
-    await waitForRequests(sandbox, 'cpgmjlcx');
-    await waitForRequests(sandbox, 'lclbcx');
-    await waitForRequests(sandbox, 'lcxqcx');
-    // Sent at once, they may arrive in any order.
-    expect(requests(sandbox).map((r) => [r.fn, r.json]).sort()).toEqual([
+/**
+ * Pages that start their first queries from their HTML: each query leaves before the screen's
+ * module has run, with the body the screen sends, and the screen takes its reply instead of
+ * asking again (a body that differs in any way would reach the sandbox twice).
+ */
+const EARLY_PAGES: {
+  page: string;
+  /** The module whose run is held back until the queries are seen. */
+  module: RegExp;
+  seed: (page: Page, sandbox: Sandbox) => Promise<void>;
+  sent: [string, Record<string, string>][];
+  /** What the screen shows once it has taken the replies. */
+  shown: (page: Page) => Locator;
+  title?: string;
+}[] = [
+  {
+    page: 'lc/lcgm/lcgm.html',
+    module: /\/assets\/lc\/lcgm\/lcgm-[^/]*\.js$/,
+    seed: async (page, sandbox) => {
+      seedProducts(sandbox, {});
+      await seedStore(page, { LC_home_gm: { id: 'T1' } });
+    },
+    sent: [
       ['cpgmjlcx', { cpdm: 'T1' }],
       ['lclbcx', { cpdm: 'T1' }],
       ['lcxqcx', { cpdm: 'T1' }],
-    ]);
-    expect(await page.locator('.lcgm').count()).toBe(0);
-    release();
-    await expect(page.locator('.lcgm')).toBeVisible();
-    await expect(page).toHaveTitle('购买理财产品');
-    await page.waitForLoadState('load');
-    expect(requests(sandbox).map((r) => r.fn).sort()).toEqual(['cpgmjlcx', 'lclbcx', 'lcxqcx']);
-  });
+    ],
+    shown: (page) => page.locator('.lcgm'),
+    title: '购买理财产品',
+  },
+  {
+    page: 'lc/home/lczq.html',
+    module: /\/assets\/lc\/home\/lczq-[^/]*\.js$/,
+    seed: async (_page, sandbox) => seedProducts(sandbox, {}),
+    sent: [['lclbcx', { rxbz: '0', dqys: '1', mysl: '10', jpbz: '0' }]],
+    shown: (page) => page.locator('.zol-investProduct'),
+  },
+  {
+    page: 'sy/home/home.html',
+    module: /\/assets\/sy\/home\/home-[^/]*\.js$/,
+    seed: async (_page, sandbox) => sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } }),
+    sent: [
+      ['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }],
+      ['tjcx', { lhxx: '0' }],
+    ],
+    shown: (page) => page.locator('.zol-homeDataDisplay__line', { hasText: '已有12个用户加入' }),
+  },
+  {
+    // The home tab inside the tab frame asks the same way.
+    page: 'sy/nav/nav-local.html',
+    module: /\/assets\/sy\/home\/home-[^/]*\.js$/,
+    seed: async (_page, sandbox) => sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } }),
+    sent: [
+      ['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }],
+      ['tjcx', { lhxx: '0' }],
+    ],
+    shown: (page) => page.frameLocator('iframe').locator('.zol-homeDataDisplay__line', { hasText: '已有12个用户加入' }),
+  },
+];
 
+test.describe('first queries sent from the page', () => {
+  for (const c of EARLY_PAGES) {
+    test(`${c.page}: they leave with the page, before its module runs, and are not sent again`, async ({ page, sandbox }) => {
+      await c.seed(page, sandbox);
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let moduleAsked = false;
+      await page.route(c.module, async (route) => {
+        moduleAsked = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${sandbox.url}/dist/${c.page}`, { waitUntil: 'commit' });
+      for (const [fn] of c.sent) await waitForRequests(sandbox, fn);
+      // Sent at once, they may arrive in any order; each body has the screen's own field order.
+      const seen = requests(sandbox).map((r) => [r.fn, r.json] as [string, Record<string, string>]);
+      expect(seen.sort()).toEqual(c.sent);
+      for (const [fn, body] of c.sent) expect(Object.keys(requests(sandbox, fn)[0].json!)).toEqual(Object.keys(body));
+      await expect.poll(() => moduleAsked).toBe(true);
+      await expect(c.shown(page)).toHaveCount(0);
+      release();
+      await expect(c.shown(page).first()).toBeVisible();
+      if (c.title) await expect(page).toHaveTitle(c.title);
+      await page.waitForLoadState('load');
+      expect(requests(sandbox).map((r) => r.fn).sort()).toEqual(c.sent.map(([fn]) => fn));
+    });
+  }
+
+  test('without fetch and AbortController the screen asks for itself, once', async ({ page, sandbox, openScreen }) => {
+    sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } });
+    // An old web view: the page's inline script finds no AbortController and leaves the queries to the screen.
+    await page.addInitScript(() => {
+      delete (window as any).AbortController;
+    });
+    await openScreen('sy/home/home.html');
+    await expect(page.locator('.zol-homeDataDisplay__line', { hasText: '已有12个用户加入' })).toBeVisible();
+    await expect(page.locator('.zol-homeListItem')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as any).__zolEarly)).toBeUndefined();
+    expect(requests(sandbox).map((r) => r.fn).sort()).toEqual(['lclbcx', 'tjcx']);
+  });
+});
+
+test.describe('purchase screen loading', () => {
   test('without a chosen product it asks nothing', async ({ page, sandbox, openScreen }) => {
     seedProducts(sandbox, {});
     await seedStore(page, { LC_home_gm: { title: '无代码' } });

@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { earlyScript, readPlan } from './early-requests';
+import { zolEarly, type EarlyPlan } from '../zol/src/js/zol-early';
+import { keys } from '../zol/src/js/zol-localStorage';
+
+const HOME: EarlyPlan = { queries: [['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }], ['tjcx', { lhxx: '0' }]] };
+const CHOSEN: EarlyPlan = { stored: { key: keys.LC_home_gm, field: 'id', as: 'cpdm' }, queries: [['lclbcx', {}], ['lcxqcx', {}]] };
+
+const pendingFetch = () => vi.fn((_url: string, _init: RequestInit) => new Promise<Response>(() => {}));
+
+/** What the page would send: each fetch's address and body. */
+function sent(fetch: ReturnType<typeof pendingFetch>) {
+  return fetch.mock.calls.map(([url, init]) => [url, init.body]);
+}
+
+afterEach(() => {
+  delete window.__zolEarly;
+  localStorage.clear();
+  vi.unstubAllGlobals();
+});
+
+// The function itself and the minified script the build writes into the page must act alike.
+const runners: [string, (apiUrl: string, plan: EarlyPlan) => Promise<void>][] = [
+  ['the snippet', async (apiUrl, plan) => zolEarly(apiUrl, plan)],
+  ['the inlined script', async (apiUrl, plan) => new Function(await earlyScript(apiUrl, plan))()],
+];
+
+describe.each(runners)('early requests: %s', (_name, run) => {
+  const stubFetch = () => {
+    const fetch = pendingFetch();
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  };
+
+  it('posts each query with its body in the given field order and hands it to the client', async () => {
+    const fetch = stubFetch();
+    await run('https://api.example/gw/', HOME);
+    expect(sent(fetch)).toEqual([
+      ['https://api.example/gw/trade/lclbcx', '{"rxbz":"1","jpbz":"0","dqys":"1","mysl":"99"}'],
+      ['https://api.example/gw/trade/tjcx', '{"lhxx":"0"}'],
+    ]);
+    expect(fetch.mock.calls[0][1]).toMatchObject({
+      method: 'POST',
+      cache: 'no-store',
+      credentials: 'same-origin',
+      headers: { 'Content-Type': 'application/json; charset=utf-8;' },
+    });
+    expect(window.__zolEarly!.map((e) => [e.method, e.url, e.body])).toEqual([
+      ['POST', 'https://api.example/gw/trade/lclbcx', '{"rxbz":"1","jpbz":"0","dqys":"1","mysl":"99"}'],
+      ['POST', 'https://api.example/gw/trade/tjcx', '{"lhxx":"0"}'],
+    ]);
+    // The client's abort reaches the request the page started.
+    const signal = fetch.mock.calls[1][1].signal!;
+    window.__zolEarly![1].abort();
+    expect(signal.aborted).toBe(true);
+  });
+
+  it('without a build address asks the API beside the page', async () => {
+    const fetch = stubFetch();
+    await run('', { queries: [['tjcx', { lhxx: '0' }]] });
+    expect(sent(fetch)).toEqual([[`${location.origin}/api/trade/tjcx`, '{"lhxx":"0"}']]);
+  });
+
+  it.each([
+    ['a page not served over http', () => vi.stubGlobal('location', { protocol: 'file:', origin: 'null' })],
+    ['no AbortController', () => vi.stubGlobal('AbortController', undefined)],
+  ])('asks nothing with %s, leaving it to the screen', async (_case, setUp) => {
+    const fetch = stubFetch();
+    setUp();
+    await run('', HOME);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(window.__zolEarly).toBeUndefined();
+  });
+
+  it('asks nothing without fetch', async () => {
+    vi.stubGlobal('fetch', undefined);
+    await run('https://api.example/', HOME);
+    expect(window.__zolEarly).toBeUndefined();
+  });
+
+  it('a failed request is left for the screen to report, never an unhandled rejection of the page', async () => {
+    // A handler attached at once is what keeps the browser from reporting the rejection itself.
+    let handled = false;
+    vi.stubGlobal('fetch', () => {
+      const failed = Promise.reject(new TypeError('offline'));
+      const then = failed.then;
+      failed.then = function (this: Promise<never>, ...args: Parameters<typeof then>) {
+        handled = true;
+        return then.apply(this, args);
+      } as typeof then;
+      return failed;
+    });
+    await run('https://api.example/', { queries: [['tjcx', { lhxx: '0' }]] });
+    expect(handled).toBe(true);
+    await expect(window.__zolEarly![0].reply).rejects.toThrow('offline');
+  });
+
+  it.each([
+    ['a text code', { id: 'T1' }, '{"cpdm":"T1"}'],
+    ['a number code', { id: 1001 }, '{"cpdm":"1001"}'],
+  ])('fills the stored record\'s field into every body: %s', async (_case, record, body) => {
+    const fetch = stubFetch();
+    localStorage.setItem(keys.LC_home_gm, JSON.stringify(record));
+    await run('https://api.example/', CHOSEN);
+    expect(sent(fetch)).toEqual([
+      ['https://api.example/trade/lclbcx', body],
+      ['https://api.example/trade/lcxqcx', body],
+    ]);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', '{id:'],
+    ['a list', '[{"id":"T1"}]'],
+    ['no code', '{"title":"无代码"}'],
+    ['an empty code', '{"id":""}'],
+    ['a code of another kind', '{"id":{"x":1}}'],
+  ])('asks nothing for the chosen product with %s', async (_case, stored) => {
+    const fetch = stubFetch();
+    if (stored !== null) localStorage.setItem(keys.LC_home_gm, stored);
+    await run('https://api.example/', CHOSEN);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the inlined script', () => {
+  it('cannot end its script element early and parses in the oldest web views', async () => {
+    const script = await earlyScript('https://api.example/</script><script>alert(1)//', HOME);
+    expect(script).not.toContain('</script');
+    // Optional catch bindings and newer syntax would not parse in Chrome 64.
+    expect(script).not.toMatch(/catch\s*\{|\?\?|\?\./);
+  });
+});
+
+describe('a page\'s list of early requests', () => {
+  it('names a store key by its name in the key table', () => {
+    expect(readPlan('{"stored":{"key":"LC_home_gm","field":"id","as":"cpdm"},"queries":[["lclbcx",{}]]}', 'p.html')).toEqual({
+      stored: { key: '理财首页界面-购买', field: 'id', as: 'cpdm' },
+      queries: [['lclbcx', {}]],
+    });
+  });
+
+  it.each([
+    ['{"queries":', 'not JSON'],
+    ['{"queries":[]}', 'no "queries"'],
+    ['{"queries":[["../x",{}]]}', 'a query is not'],
+    ['{"queries":[["tjcx",{"lhxx":0}]]}', 'a query is not'],
+    ['{"queries":[["tjcx"]]}', 'a query is not'],
+    ['{"stored":{"key":"NoSuchKey","field":"id","as":"cpdm"},"queries":[["lclbcx",{}]]}', 'no store key named NoSuchKey'],
+    ['{"stored":{"key":"LC_home_gm"},"queries":[["lclbcx",{}]]}', '"stored" needs'],
+  ])('stops the build on %s', (json, why) => {
+    expect(() => readPlan(json, 'views/x/x.html')).toThrow(why);
+  });
+});

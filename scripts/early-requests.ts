@@ -1,0 +1,93 @@
+/**
+ * Build step: a page lists its first queries in its head as
+ *
+ *   <script type="application/json" data-zol-early>{"queries": [["lclbcx", {"rxbz": "1"}]]}</script>
+ *
+ * and the build puts in its place the kit's early-request snippet (zol/src/js/zol-early.ts),
+ * minified, called with that list, so every such page starts them the same way.
+ * `stored.key` names a store key by its name in the key table (`LC_home_gm`).
+ */
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { minify, transformWithOxc, type Plugin } from 'vite';
+import * as storeKeys from '../zol/src/js/zol-keys.ts';
+import type { EarlyPlan } from '../zol/src/js/zol-early.ts';
+
+const SNIPPET = resolve(import.meta.dirname, '../zol/src/js/zol-early.ts');
+const MARKED = /<script\b[^>]*\bdata-zol-early\b[^>]*>([\s\S]*?)<\/script>/g;
+const NAME = /^[A-Za-z0-9_]+$/;
+
+const isTextRecord = (v: unknown): v is Record<string, string> =>
+  !!v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
+
+/** The page's plan, checked, with the store key's name replaced by its stored string. */
+export function readPlan(json: string, page: string): EarlyPlan {
+  const fail = (why: string): never => {
+    throw new Error(`${page}: early requests: ${why}`);
+  };
+  let raw: any;
+  try {
+    raw = JSON.parse(json);
+  } catch {
+    return fail('the list is not JSON');
+  }
+  if (!raw || !Array.isArray(raw.queries) || raw.queries.length === 0) fail('no "queries"');
+  for (const q of raw.queries) {
+    if (!Array.isArray(q) || q.length !== 2 || typeof q[0] !== 'string' || !NAME.test(q[0]) || !isTextRecord(q[1])) {
+      fail(`a query is not ["function", {text fields}]: ${JSON.stringify(q)}`);
+    }
+  }
+  const plan: EarlyPlan = { queries: raw.queries };
+  if (raw.stored !== undefined) {
+    const s = raw.stored;
+    if (!isTextRecord(s) || !s.key || !s.field || !s.as) fail('"stored" needs "key", "field" and "as"');
+    const key = (storeKeys as Record<string, unknown>)[s.key];
+    if (typeof key !== 'string') fail(`no store key named ${s.key}`);
+    plan.stored = { key: key as string, field: s.field, as: s.as };
+  }
+  return plan;
+}
+
+/** JSON that cannot end the script element it is written into. */
+const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** The browsers the inline script must parse in when the build names none: the oldest web views served. */
+const OLDEST = ['es2019', 'chrome64', 'safari12'];
+
+/**
+ * The inline script that starts `plan`'s queries against `apiUrl` (empty: the page's origin),
+ * written for `target` (an inline script is not part of the bundle the build lowers).
+ */
+export async function earlyScript(apiUrl: string, plan: EarlyPlan, target: string[] = OLDEST): Promise<string> {
+  const source = await transformWithOxc(readFileSync(SNIPPET, 'utf8'), SNIPPET, { lang: 'ts', target });
+  const fn = source.code.replace(/^export\s+/m, '');
+  const code = `(function(){${fn}\nzolEarly(${inScript(apiUrl)},${inScript(plan)})})()`;
+  const out = await minify('early.js', code, { compress: { target }, mangle: true });
+  if (out.errors.length) throw new Error(`early requests: ${out.errors[0].message}`);
+  return out.code.trim();
+}
+
+/** Replaces each page's marked list by the early-request script, against the build's VITE_API_URL like the client. */
+export function earlyRequests(): Plugin {
+  let apiUrl = '';
+  let target = OLDEST;
+  return {
+    name: 'zol-early-requests',
+    configResolved(config) {
+      apiUrl = typeof config.env.VITE_API_URL === 'string' ? config.env.VITE_API_URL : '';
+      const built = config.build.target;
+      if (Array.isArray(built)) target = built;
+      else if (typeof built === 'string' && built !== 'modules') target = [built];
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html, ctx) {
+        const found = [...html.matchAll(MARKED)];
+        if (found.length === 0) return html;
+        if (found.length > 1) throw new Error(`${ctx.path}: more than one list of early requests`);
+        const script = await earlyScript(apiUrl, readPlan(found[0][1], ctx.path), target);
+        return html.replace(found[0][0], () => `<script>${script}</script>`);
+      },
+    },
+  };
+}
