@@ -6,6 +6,13 @@ import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, bal
 
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
 
+const seedHome = async (_page: Page, sandbox: Sandbox) =>
+  sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } });
+const HOME_SENT: [string, Record<string, string>][] = [
+  ['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }],
+  ['tjcx', { lhxx: '0' }],
+];
+
 /**
  * Pages that start their first queries from their HTML: each query leaves before the screen's
  * module has run, with the body the screen sends, and the screen takes its reply instead of
@@ -46,22 +53,16 @@ const EARLY_PAGES: {
   {
     page: 'sy/home/home.html',
     module: /\/assets\/sy\/home\/home-[^/]*\.js$/,
-    seed: async (_page, sandbox) => sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } }),
-    sent: [
-      ['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }],
-      ['tjcx', { lhxx: '0' }],
-    ],
+    seed: seedHome,
+    sent: HOME_SENT,
     shown: (page) => page.locator('.zol-homeDataDisplay__line', { hasText: '已有12个用户加入' }),
   },
   {
     // The home tab inside the tab frame asks the same way.
     page: 'sy/nav/nav-local.html',
     module: /\/assets\/sy\/home\/home-[^/]*\.js$/,
-    seed: async (_page, sandbox) => sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } }),
-    sent: [
-      ['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }],
-      ['tjcx', { lhxx: '0' }],
-    ],
+    seed: seedHome,
+    sent: HOME_SENT,
     shown: (page) => page.frameLocator('iframe').locator('.zol-homeDataDisplay__line', { hasText: '已有12个用户加入' }),
   },
 ];
@@ -95,7 +96,7 @@ test.describe('first queries sent from the page', () => {
   }
 
   test('without fetch and AbortController the screen asks for itself, once', async ({ page, sandbox, openScreen }) => {
-    sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } });
+    await seedHome(page, sandbox);
     // An old web view: the page's inline script finds no AbortController and leaves the queries to the screen.
     await page.addInitScript(() => {
       delete (window as any).AbortController;
