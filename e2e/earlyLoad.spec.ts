@@ -141,13 +141,18 @@ test.describe('purchase screen loading', () => {
   });
 });
 
-test('the zone list asks for its clock picture with the page, before any card exists', async ({ page, sandbox, openScreen }) => {
+test('the zone list carries its clock icon in the page, before any card exists, and asks for no clock picture', async ({ page, sandbox, openScreen }) => {
   sandbox.force('lclbcx', { hang: true });
-  const clock = page.waitForResponse((r) => new URL(r.url()).pathname === '/img/icon_time.svg');
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (/\/img\/icon_time\.svg$/.test(new URL(r.url()).pathname)) pictures.push(r.url());
+  });
   await openScreen('lc/home/lczq.html');
-  expect((await clock).status()).toBe(200);
   await waitForRequests(sandbox, 'lclbcx');
+  await page.waitForLoadState('load');
   await expect(page.locator('.zol-investProduct')).toHaveCount(0);
+  await expect(page.locator('symbol#zol-icon-icon_time')).toBeAttached();
+  expect(pictures).toEqual([]);
 });
 
 test('the purchase screen draws its dialogs when one is first asked for', async ({ page, sandbox, openScreen }) => {

@@ -205,12 +205,20 @@ test.describe('card texts by status', () => {
     await expect(page.locator('.zol-investProduct__badge--newer').first()).toHaveText('新手专享');
   });
 
-  test('the clock picture loads from the zone page', async ({ page, sandbox, openScreen }) => {
+  test('the clock is drawn inline from the zone page, without a picture of its own', async ({ page, sandbox, openScreen }) => {
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (/\/img\/icon_time\.svg$/.test(new URL(r.url()).pathname)) pictures.push(r.url());
+    });
     sandbox.seed({ products: [product()] });
     await openScreen(ZONE);
     const clock = page.locator('.zol-investProduct__clock');
-    await expect(clock).toHaveAttribute('src', /\/img\/icon_time\.svg$/);
-    await expect.poll(() => clock.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(clock).toHaveAttribute('data-icon', 'icon_time');
+    await expect(clock).toBeVisible();
+    // Drawn from the page's own symbol: a missing one leaves the box empty.
+    expect(await clock.evaluate((svg: SVGSVGElement) => svg.querySelector('use')!.getBBox().width)).toBeGreaterThan(0);
+    await page.waitForLoadState('load');
+    expect(pictures).toEqual([]);
   });
 });
 

@@ -25,7 +25,7 @@ export function ZoneColumn({ entries, generation }: ZoneColumnProps) {
       {entries.map((entry, i) => (
         <div key={`${generation}:${i}`} class="lc-zone__item">
           <ZolSepLine />
-          <ZolInvestProduct {...entry} imgSrc="img/icon_time.svg" onClick={() => onBuyBtnClick(entry)} />
+          <ZolInvestProduct {...entry} clockIcon="icon_time" onClick={() => onBuyBtnClick(entry)} />
           <ZolSepLine />
           <br />
         </div>

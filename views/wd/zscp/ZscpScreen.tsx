@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
@@ -46,7 +46,7 @@ export class Zscp extends Component<object, State> {
               leftSeconds={secondsLeft(p.jzsj)}
               leftMoney={text(p.sysl)}
               progress={remainingPercent(p.sysl, p.zsl)}
-              imgSrc={imgUrl('icon_time.svg')}
+              clockIcon="icon_time"
               showbtn={false}
               onClickQrcode={() => this.openCode(p)}
             />

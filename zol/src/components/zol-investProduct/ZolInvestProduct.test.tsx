@@ -230,6 +230,15 @@ describe('ZolInvestProduct figures, title and bar', () => {
     const { container } = render(<ZolInvestProduct leftSeconds={1} imgSrc="../../../img/icon_time.svg" />);
     expect(container.querySelector('.zol-investProduct__clock')?.getAttribute('src')).toMatch(/^https?:\/\/[^/]+\/img\/icon_time\.svg$/);
   });
+
+  it('draws a kit clock icon inline in place of the picture', () => {
+    const { container } = render(<ZolInvestProduct leftSeconds={1} imgSrc="img/icon_time.svg" clockIcon="icon_time" />);
+    const clock = container.querySelectorAll('.zol-investProduct__clock');
+    expect(clock).toHaveLength(1);
+    expect(clock[0].tagName.toLowerCase()).toBe('svg');
+    expect(clock[0]).toHaveAttribute('data-icon', 'icon_time');
+    expect(clock[0]).toHaveAttribute('aria-hidden', 'true');
+  });
 });
 
 describe('ZolInvestProduct taps', () => {

@@ -9,6 +9,7 @@ import { convertSecondsToDateStr, getProductStatus, isProductCanBuy, splitStrToP
 import { overDateText, soldAmountText } from '../../js/zol-productFigures';
 import { ZolFieldsInfo, type FieldsInfoItem } from '../zol-fieldsInfo/index';
 import { ZolSepLine } from '../zol-sepline/index';
+import { ZolIcon } from '../zol-icon/index';
 
 export interface ZolInvestProductProps {
   /** "hbjj" / "gpjj" fund, "cc" holding, anything else a wealth product. Default "lc". */
@@ -37,6 +38,8 @@ export interface ZolInvestProductProps {
   progress?: number | string;
   /** Picture before the countdown. Default: none. */
   imgSrc?: string;
+  /** Kit icon before the countdown, drawn inline; takes the place of `imgSrc`. Default: none. */
+  clockIcon?: string;
   /** Newcomer badge text. Default: none. */
   newerDesc?: string;
   /** Grey badge text. Default: none. */
@@ -265,7 +268,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   }
 
   private timerPart(p: Props) {
-    const img = kitPicture(p.imgSrc);
+    const img = p.clockIcon ? null : kitPicture(p.imgSrc);
     return (
       <div class="zol-investProduct__timer">
         <div class="zol-investProduct__bar">
@@ -273,7 +276,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
         </div>
         <div class="zol-investProduct__countdown">
           <span class="zol-investProduct__time">
-            {img ? <img class="zol-investProduct__clock" src={img} alt="" /> : null}
+            {p.clockIcon ? <ZolIcon class="zol-investProduct__clock" name={p.clockIcon} /> : img ? <img class="zol-investProduct__clock" src={img} alt="" /> : null}
             {p.status === '0' ? '开始时间' : '结束时间'}
             <TimeText ref={this.time} initial={this.firstTime} />
           </span>
