@@ -3,6 +3,7 @@ import { test, expect, seedStore, requests, waitForRequests, type Sandbox } from
 import { hotProduct } from './helpers/home';
 import { seedProducts, noticeDialog } from './helpers/purchase';
 import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
+import { pictureRequests } from './helpers/icons';
 
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
 
@@ -143,10 +144,7 @@ test.describe('purchase screen loading', () => {
 
 test('the zone list carries its clock icon in the page, before any card exists, and asks for no clock picture', async ({ page, sandbox, openScreen }) => {
   sandbox.force('lclbcx', { hang: true });
-  const pictures: string[] = [];
-  page.on('request', (r) => {
-    if (/\/img\/icon_time\.svg$/.test(new URL(r.url()).pathname)) pictures.push(r.url());
-  });
+  const pictures = pictureRequests(page, ['icon_time']);
   await openScreen('lc/home/lczq.html');
   await waitForRequests(sandbox, 'lclbcx');
   await page.waitForLoadState('load');

@@ -29,15 +29,15 @@ test.describe('home screen', () => {
     await expect(first.locator('.zol-homeListItem__decimal')).toHaveText('.55%');
     await expect(first.locator('.zol-homeListItem__up')).toHaveText('2344元起投');
     await expect(first.locator('.zol-homeListItem__down')).toHaveText('期限233天');
-    await expect(first.locator('.zol-homeListItem__titleImg')).toHaveAttribute('src', /\/img\/sy\/sy_wjtz_title\.svg$/);
-    await expect(first.locator('.zol-homeListItem__status')).toHaveAttribute('src', /sy_buy_btn\.svg$/);
+    await expect(first.locator('.zol-homeListItem__titleImg')).toHaveAttribute('data-icon', 'sy/sy_wjtz_title');
+    await expect(first.locator('.zol-homeListItem__status')).toHaveAttribute('data-icon', 'sy/sy_buy_btn');
 
     const fund = tiles(page).nth(1);
     await expect(fund.locator('.zol-homeListItem__integer')).toHaveText('8');
     await expect(fund.locator('.zol-homeListItem__decimal')).toHaveText('.0%');
     await expect(fund.locator('.zol-homeListItem__down')).toHaveText('期限3个月');
-    await expect(fund.locator('.zol-homeListItem__titleImg')).toHaveAttribute('src', /sy_newer_title\.svg$/);
-    await expect(fund.locator('.zol-homeListItem__status')).toHaveAttribute('src', /sy_sold_over\.svg$/);
+    await expect(fund.locator('.zol-homeListItem__titleImg')).toHaveAttribute('data-icon', 'sy/sy_newer_title');
+    await expect(fund.locator('.zol-homeListItem__status')).toHaveAttribute('data-icon', 'sy/sy_sold_over');
 
     // A rate just below a whole carries into the integer part.
     const other = tiles(page).nth(2);

@@ -1,5 +1,6 @@
 import { test, expect, fakeAndroidHost, hostCalls, readStore, requests, waitForRequests } from './fixtures';
 import { product, products } from './helpers/products';
+import { expectIconDrawn, pictureRequests } from './helpers/icons';
 
 const ZONE = 'lc/home/lczq.html';
 const cards = (page: import('@playwright/test').Page) => page.locator('.zol-investProduct');
@@ -206,17 +207,13 @@ test.describe('card texts by status', () => {
   });
 
   test('the clock is drawn inline from the zone page, without a picture of its own', async ({ page, sandbox, openScreen }) => {
-    const pictures: string[] = [];
-    page.on('request', (r) => {
-      if (/\/img\/icon_time\.svg$/.test(new URL(r.url()).pathname)) pictures.push(r.url());
-    });
+    const pictures = pictureRequests(page, ['icon_time']);
     sandbox.seed({ products: [product()] });
     await openScreen(ZONE);
     const clock = page.locator('.zol-investProduct__clock');
     await expect(clock).toHaveAttribute('data-icon', 'icon_time');
     await expect(clock).toBeVisible();
-    // Drawn from the page's own symbol: a missing one leaves the box empty.
-    expect(await clock.evaluate((svg: SVGSVGElement) => svg.querySelector('use')!.getBBox().width)).toBeGreaterThan(0);
+    await expectIconDrawn(clock);
     await page.waitForLoadState('load');
     expect(pictures).toEqual([]);
   });

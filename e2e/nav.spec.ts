@@ -1,10 +1,11 @@
 import { test, expect, requests, waitForRequests } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expectIconDrawn, iconNames, pictureRequests } from './helpers/icons';
 
 const frame = (page: Page) => page.locator('iframe.zol-bottomNavigator__frame');
 const entry = (page: Page, caption: string) => page.locator('.zol-menuItem', { hasText: caption });
-const icons = (page: Page) =>
-  page.locator('.zol-menuItem img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')));
+const icons = (page: Page) => iconNames(page.locator('.zol-bottomNavigator__bar'));
+const BAR_ICONS = ['menu_sy_selected', 'menu_sy_unselected', 'menu_lc_selected', 'menu_lc_unselected', 'menu_wd_selected', 'menu_wd_unselected'];
 
 /** Marks the page now in the frame, so a reload of it shows as the mark being gone. */
 async function markFrame(page: Page) {
@@ -13,26 +14,22 @@ async function markFrame(page: Page) {
 }
 const frameMarked = (page: Page) => frame(page).evaluate((f: HTMLIFrameElement) => (f.contentWindow as any)?.__mark === 1);
 
-const LOCAL = '../../../';
-
 test.describe('tab frame, local layout', () => {
   test('opens on the home tab with its entry selected, sized above the bar', async ({ page, sandbox, openScreen }) => {
+    const pictures = pictureRequests(page, BAR_ICONS);
     await openScreen('sy/nav/nav-local.html');
     await expect(frame(page)).toHaveAttribute('src', '../../sy/home/home.html');
     expect(await page.locator('.zol-menuItem').allTextContents()).toEqual(['首页', '理财', '我的']);
-    expect(await icons(page)).toEqual([
-      `${LOCAL}img/menu_sy_selected.svg`,
-      `${LOCAL}img/menu_lc_unselected.svg`,
-      `${LOCAL}img/menu_wd_unselected.svg`,
-    ]);
+    expect(await icons(page)).toEqual(['menu_sy_selected', 'menu_lc_unselected', 'menu_wd_unselected']);
     // The home screen really loads in the frame and asks for its data.
     await waitForRequests(sandbox, 'lclbcx');
     await expect(page.frameLocator('iframe').locator('.zol-homeDataDisplay')).toBeVisible();
     const { h, avail } = await frame(page).evaluate((f: HTMLIFrameElement) => ({ h: f.offsetHeight, avail: screen.availHeight }));
     expect(h).toBe(avail - 65);
-    for (const img of await page.locator('.zol-menuItem img').all()) {
-      expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
-    }
+    for (const icon of await page.locator('.zol-menuItem svg').all()) await expectIconDrawn(icon);
+    // The bar's icons are drawn inline: no picture of theirs is asked for.
+    await page.waitForLoadState('load');
+    expect(pictures).toEqual([]);
     // The frame page answers no host callbacks; the home screen inside it does.
     expect(await page.evaluate(() => typeof (window as any).setClientInfo + typeof (window as any).refreshSY)).toBe('undefinedundefined');
     expect(await frame(page).evaluate((f: HTMLIFrameElement) => typeof (f.contentWindow as any).refreshSY)).toBe('function');
@@ -48,13 +45,9 @@ test.describe('tab frame, local layout', () => {
     expect(await frameMarked(page)).toBe(true);
     expect(requests(sandbox, 'lclbcx')).toHaveLength(1);
 
-    await entry(page, '理财').locator('img').tap();
+    await entry(page, '理财').locator('.zol-menuItem__icon').tap();
     await expect(frame(page)).toHaveAttribute('src', '../../lc/home/home.html');
-    expect(await icons(page)).toEqual([
-      `${LOCAL}img/menu_sy_unselected.svg`,
-      `${LOCAL}img/menu_lc_selected.svg`,
-      `${LOCAL}img/menu_wd_unselected.svg`,
-    ]);
+    expect(await icons(page)).toEqual(['menu_sy_unselected', 'menu_lc_selected', 'menu_wd_unselected']);
     await markFrame(page);
     await entry(page, '理财').click();
     expect(await frameMarked(page)).toBe(true);
@@ -62,11 +55,7 @@ test.describe('tab frame, local layout', () => {
     // A mouse click serves as well as a touch.
     await entry(page, '我的').locator('.zol-menuItem__title').click();
     await expect(frame(page)).toHaveAttribute('src', '../../wd/home/home.html');
-    expect(await icons(page)).toEqual([
-      `${LOCAL}img/menu_sy_unselected.svg`,
-      `${LOCAL}img/menu_lc_unselected.svg`,
-      `${LOCAL}img/menu_wd_selected.svg`,
-    ]);
+    expect(await icons(page)).toEqual(['menu_sy_unselected', 'menu_lc_unselected', 'menu_wd_selected']);
 
     await entry(page, '首页').tap();
     await expect(frame(page)).toHaveAttribute('src', '../../sy/home/home.html');
@@ -81,14 +70,8 @@ test.describe('tab frame, server layout', () => {
     const root = `${sandbox.url}/dist/`;
     await expect(frame(page)).toHaveAttribute('src', `${root}sy/home/home.html`);
     await expect(page.frameLocator('iframe').locator('.zol-homeDataDisplay')).toBeVisible();
-    expect(await icons(page)).toEqual([
-      `${sandbox.url}/img/menu_sy_selected.svg`,
-      `${sandbox.url}/img/menu_lc_unselected.svg`,
-      `${sandbox.url}/img/menu_wd_unselected.svg`,
-    ]);
-    for (const img of await page.locator('.zol-menuItem img').all()) {
-      expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
-    }
+    expect(await icons(page)).toEqual(['menu_sy_selected', 'menu_lc_unselected', 'menu_wd_unselected']);
+    for (const icon of await page.locator('.zol-menuItem svg').all()) await expectIconDrawn(icon);
     await entry(page, '我的').tap();
     await expect(frame(page)).toHaveAttribute('src', `${root}wd/home/home.html`);
     await entry(page, '理财').tap();

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { test, expect, seedStore } from './fixtures';
 import { shellMountId } from '../scripts/prerender-shells';
+import { expectIconDrawn } from './helpers/icons';
 
 const VIEWS = join(import.meta.dirname, '..', 'views');
 
@@ -40,18 +41,9 @@ test.describe('without scripts', () => {
         if (!(await img.isVisible())) continue;
         await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0), { message: await img.getAttribute('src') ?? '' }).toBe(true);
       }
-      // Inline icons draw from the page's own sprite: a missing symbol would leave an empty box.
+      // Inline icons draw from the page's own sprite.
       for (const icon of await mount.locator('svg[data-icon]').all()) {
-        if (!(await icon.isVisible())) continue;
-        const name = (await icon.getAttribute('data-icon')) ?? '';
-        const drawn = await icon.evaluate((el: SVGSVGElement) => {
-          const box = el.getBoundingClientRect();
-          const use = el.querySelector('use');
-          const target = use && document.querySelector(use.getAttribute('href') ?? '');
-          const drawing = use?.getBBox();
-          return { box: box.width > 0 && box.height > 0, symbol: target?.tagName ?? null, drawing: !!drawing && drawing.width > 0 && drawing.height > 0 };
-        });
-        expect(drawn, name).toEqual({ box: true, symbol: 'symbol', drawing: true });
+        if (await icon.isVisible()) await expectIconDrawn(icon);
       }
     });
   }

@@ -132,7 +132,7 @@ export class Home extends Component<object, State> {
               integerValue={t.integerValue}
               decimalValue={t.decimalValue}
               backgroundImg={t.backgroundImg}
-              titleImg={t.titleImg}
+              titleIcon={t.titleIcon}
               valueDesc={t.valueDesc}
               upLabel={t.upLabel}
               downLabel={t.downLabel}

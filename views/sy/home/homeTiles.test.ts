@@ -39,12 +39,12 @@ describe('home tiles from product rows', () => {
   ])('%s gets the %s pictures', (_name, row, picture) => {
     const t = tileOf(row as never, true);
     expect(t.backgroundImg).toMatch(new RegExp(`/img/sy/${picture}_bg\\.svg$`));
-    expect(t.titleImg).toMatch(new RegExp(`/img/sy/${picture}_title\\.svg$`));
+    expect(t.titleIcon).toBe(`sy/${picture}_title`);
   });
 
   it('gives an unknown type no pictures, and flips the identity with the flag', () => {
     const row = { cpdm: 'P9', cplx: '5' };
-    expect(tileOf(row, true)).toMatchObject({ key: 'P90', backgroundImg: '', titleImg: '' });
+    expect(tileOf(row, true)).toMatchObject({ key: 'P90', backgroundImg: '', titleIcon: '' });
     expect(tileOf(row, false).key).toBe('P91');
   });
 

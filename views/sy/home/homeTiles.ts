@@ -8,19 +8,21 @@ export type TypeAbbreviation = 'lc' | 'jj' | 'bx' | 'jp';
 
 interface ItemKind {
   type: TypeAbbreviation;
+  /** Background picture, below img/. */
   bg: string;
+  /** Kit icon of the type banner. */
   title: string;
 }
 
 /** Product type code to its abbreviation and tile pictures. */
 export const ItemKeyMap: Record<string, ItemKind> = {
-  '1': { type: 'lc', bg: 'sy/sy_wjtz_bg.svg', title: 'sy/sy_wjtz_title.svg' },
-  '2': { type: 'jj', bg: 'sy/sy_jxjj_bg.svg', title: 'sy/sy_jxjj_title.svg' },
-  '3': { type: 'bx', bg: 'sy/sy_bxcp_bg.svg', title: 'sy/sy_bxcp_title.svg' },
-  '4': { type: 'jp', bg: 'sy/sy_wjtz_bg.svg', title: 'sy/sy_wjtz_title.svg' },
+  '1': { type: 'lc', bg: 'sy/sy_wjtz_bg.svg', title: 'sy/sy_wjtz_title' },
+  '2': { type: 'jj', bg: 'sy/sy_jxjj_bg.svg', title: 'sy/sy_jxjj_title' },
+  '3': { type: 'bx', bg: 'sy/sy_bxcp_bg.svg', title: 'sy/sy_bxcp_title' },
+  '4': { type: 'jp', bg: 'sy/sy_wjtz_bg.svg', title: 'sy/sy_wjtz_title' },
 };
 
-const NEWER = { bg: 'sy/sy_newer_bg.svg', title: 'sy/sy_newer_title.svg' };
+const NEWER = { bg: 'sy/sy_newer_bg.svg', title: 'sy/sy_newer_title' };
 
 export interface RateParts {
   integerValue: number;
@@ -62,7 +64,8 @@ export interface TileProps {
   integerValue: number;
   decimalValue: string;
   backgroundImg: string;
-  titleImg: string;
+  /** Kit icon of the type banner; empty for a type without one. */
+  titleIcon: string;
   valueDesc: string;
   upLabel: string;
   downLabel: string;
@@ -94,7 +97,7 @@ export function tileOf(row: ProductRow, switchKey: boolean): TileProps {
     integerValue: rate.integerValue,
     decimalValue: rate.decimalValue,
     backgroundImg: pictures ? imgUrl(pictures.bg) : '',
-    titleImg: pictures ? imgUrl(pictures.title) : '',
+    titleIcon: pictures ? pictures.title : '',
     valueDesc: '预计年化',
     upLabel: minimumLabel(row.qtje),
     downLabel: periodLabel(row.cyqx, row.cyqxdw),

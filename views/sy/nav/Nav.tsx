@@ -7,38 +7,37 @@ export type NavId = (typeof NAV)[keyof typeof NAV];
 
 interface Tab {
   page: string;
+  /** Kit icons of the tab's entry. */
   selected: string;
   unselected: string;
 }
 
 const TABS: Record<NavId, Tab> = {
-  [NAV.HOME]: { page: 'sy/home/home.html', selected: 'img/menu_sy_selected.svg', unselected: 'img/menu_sy_unselected.svg' },
-  [NAV.INVEST]: { page: 'lc/home/home.html', selected: 'img/menu_lc_selected.svg', unselected: 'img/menu_lc_unselected.svg' },
-  [NAV.BOND]: { page: 'zq/home/home.html', selected: 'img/menu_zq_selected.svg', unselected: 'img/menu_zq_unselected.svg' },
-  [NAV.MYINFO]: { page: 'wd/home/home.html', selected: 'img/menu_wd_selected.svg', unselected: 'img/menu_wd_unselected.svg' },
+  [NAV.HOME]: { page: 'sy/home/home.html', selected: 'menu_sy_selected', unselected: 'menu_sy_unselected' },
+  [NAV.INVEST]: { page: 'lc/home/home.html', selected: 'menu_lc_selected', unselected: 'menu_lc_unselected' },
+  [NAV.BOND]: { page: 'zq/home/home.html', selected: 'menu_zq_selected', unselected: 'menu_zq_unselected' },
+  [NAV.MYINFO]: { page: 'wd/home/home.html', selected: 'menu_wd_selected', unselected: 'menu_wd_unselected' },
 };
 
 /** The tabs that have an entry in the bar, in bar order. */
 const BAR: NavId[] = [NAV.HOME, NAV.INVEST, NAV.MYINFO];
 
-/** Where a layout expects the pages and pictures, as prefixes that resolve against the frame page's address. */
+/** Where a layout expects the pages, as a prefix that resolves against the frame page's address. */
 export interface NavLayout {
   pagePrefix: string;
-  imgPrefix: string;
 }
 
-/** The frame page sits in "sy/nav/" below the views root, and `img/` lies beside the views root. */
-export const LOCAL_LAYOUT: NavLayout = { pagePrefix: '../../', imgPrefix: '../../../' };
+/** The frame page sits in "sy/nav/" below the views root. */
+export const LOCAL_LAYOUT: NavLayout = { pagePrefix: '../../' };
 
 /**
  * The server layout, taken from where the page is actually served: below a views root
  * ("dist/" or "views/") the pages are found from that root; served from the folder that
- * holds "views/" and "img/" it uses those two folders beside it.
+ * holds "views/" it uses that folder.
  */
 export function serverLayout(href: string = location.href): NavLayout {
   const root = /^[^?#]*?\/(?:dist|views)\//.exec(href)?.[0];
-  if (root) return { pagePrefix: root, imgPrefix: new URL('../', root).href };
-  return { pagePrefix: 'views/', imgPrefix: '' };
+  return { pagePrefix: root ?? 'views/' };
 }
 
 interface Props {
@@ -46,7 +45,7 @@ interface Props {
 }
 
 interface State {
-  /** Pictures of the entries "首页", "理财", "我的". */
+  /** Kit icons of the entries "首页", "理财", "我的". */
   icons: string[];
 }
 
@@ -64,7 +63,7 @@ export class Nav extends Component<Props, State> {
   }
 
   private iconsFor(active: NavId): string[] {
-    return BAR.map((id) => this.props.layout.imgPrefix + (id === active ? TABS[id].selected : TABS[id].unselected));
+    return BAR.map((id) => (id === active ? TABS[id].selected : TABS[id].unselected));
   }
 
   private show(id: NavId): void {
@@ -85,7 +84,7 @@ export class Nav extends Component<Props, State> {
       <ZolBottomNavigator
         ref={this.nav}
         menus={['首页', '理财', '我的']}
-        icons={this.state.icons}
+        kitIcons={this.state.icons}
         events={[this.showHome, this.showInvest, this.showMyInfo]}
         firstUrl={this.pageOf(NAV.HOME)}
       />

@@ -1,12 +1,15 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { tap, type TapHandler } from '../../js/zol-tap';
+import { ZolIcon } from '../zol-icon/index';
 
 export interface MenuItemProps {
   /** Caption under the picture. Default "菜单项". */
   title?: string;
   /** Picture of the entry. Default: none. */
   imgSrc?: string;
+  /** Kit icon of the entry, drawn inline; takes the place of `imgSrc`. Default: none. */
+  icon?: string;
   /** Called with the tap event when the entry is tapped. Default: none. */
   onClick?: TapHandler;
 }
@@ -21,7 +24,10 @@ export class MenuItem extends Component<MenuItemProps> {
     const p = withDefaults(this.props, DEFAULTS);
     return (
       <div class="zol zol-menuItem" role="button" {...tap(p.onClick)}>
-        <div class="zol-menuItem__img">{p.imgSrc ? <img src={p.imgSrc} alt="" /> : null}</div>
+        <div class="zol-menuItem__img">
+          {/* Square, so that its height alone sizes it, as the picture's own proportions did. */}
+          {p.icon ? <ZolIcon class="zol-menuItem__icon" name={p.icon} viewBox="0 0 1 1" /> : p.imgSrc ? <img src={p.imgSrc} alt="" /> : null}
+        </div>
         <div class="zol-menuItem__title">{p.title}</div>
       </div>
     );

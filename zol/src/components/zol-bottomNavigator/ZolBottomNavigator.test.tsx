@@ -37,6 +37,19 @@ describe('ZolBottomNavigator', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  it('draws kit icons inline in place of the pictures, with a tap on one reaching its handler', () => {
+    const events = [vi.fn(), vi.fn()];
+    const { container } = render(
+      <ZolBottomNavigator menus={['首页', '我的']} icons={['h.svg', 'm.svg']} kitIcons={['menu_sy_selected', 'menu_wd_unselected']} events={events} />,
+    );
+    expect(container.querySelector('.zol-menuItem img')).toBeNull();
+    const icons = container.querySelectorAll('.zol-menuItem svg.zol-menuItem__icon');
+    expect([...icons].map((i) => i.getAttribute('data-icon'))).toEqual(['menu_sy_selected', 'menu_wd_unselected']);
+    fireEvent.click(icons[1]);
+    expect(events[1]).toHaveBeenCalledTimes(1);
+    expect(events[0]).not.toHaveBeenCalled();
+  });
+
   it('passes a tap on the picture or the caption to the handler at the same position, with the event', () => {
     const events = [vi.fn(), vi.fn()];
     const { container } = render(<ZolBottomNavigator menus={['首页', '我的']} icons={['h.svg', 'm.svg']} events={events} />);

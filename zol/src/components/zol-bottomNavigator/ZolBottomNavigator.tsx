@@ -8,6 +8,8 @@ export interface ZolBottomNavigatorProps {
   menus?: string[];
   /** Picture address of the entry at the same position. Default "iconA.svg" to "iconD.svg". */
   icons?: string[];
+  /** Kit icon of the entry at the same position, drawn inline; takes the place of `icons`. Default: none. */
+  kitIcons?: string[];
   /** Tap handler of the entry at the same position. Default: none. */
   events?: (TapHandler | undefined)[];
   /** The page the frame opens with, so it is in the first render (and a drawn page's HTML). Default: none. */
@@ -61,7 +63,7 @@ export class ZolBottomNavigator extends Component<ZolBottomNavigatorProps, ZolBo
               <tr>
                 {p.menus.map((title, i) => (
                   <td key={i} class="zol-bottomNavigator__cell">
-                    <MenuItem title={title} imgSrc={p.icons[i]} onClick={p.events[i]} />
+                    <MenuItem title={title} imgSrc={p.icons[i]} icon={p.kitIcons?.[i]} onClick={p.events[i]} />
                   </td>
                 ))}
               </tr>

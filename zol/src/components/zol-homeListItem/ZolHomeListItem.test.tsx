@@ -18,16 +18,23 @@ describe('ZolHomeListItem', () => {
   });
 
   it.each([
-    [0, 'sy_presell.svg'],
-    ['1', 'sy_buy_btn.svg'],
-    ['2', 'sy_sold_over.svg'],
-    [3, 'sy_over.svg'],
-    ['7', 'sy_buy_btn.svg'],
-    ['', 'sy_buy_btn.svg'],
-    ['x', 'sy_buy_btn.svg'],
-  ])('status %j shows the picture %s', (status, picture) => {
+    [0, 'sy/sy_presell'],
+    ['1', 'sy/sy_buy_btn'],
+    ['2', 'sy/sy_sold_over'],
+    [3, 'sy/sy_over'],
+    ['7', 'sy/sy_buy_btn'],
+    ['', 'sy/sy_buy_btn'],
+    ['x', 'sy/sy_buy_btn'],
+  ])('status %j shows the icon %s', (status, icon) => {
     const { container } = render(<ZolHomeListItem status={status} />);
-    expect(q(container, 'status').getAttribute('src')).toMatch(new RegExp(`/img/sy/${picture}$`));
+    expect(q(container, 'status')).toHaveAttribute('data-icon', icon);
+  });
+
+  it('draws a kit type banner inline in place of the picture', () => {
+    const { container } = render(<ZolHomeListItem titleImg="t.svg" titleIcon="sy/sy_jxjj_title" />);
+    expect(container.querySelectorAll('.zol-homeListItem__titleImg')).toHaveLength(1);
+    expect(q(container, 'titleImg')).toHaveAttribute('data-icon', 'sy/sy_jxjj_title');
+    expect(container.querySelector('img')).toBeNull();
   });
 
   it('keeps its first background and decimal text when drawn again, and follows the other properties', () => {
@@ -43,8 +50,11 @@ describe('ZolHomeListItem', () => {
     expect(q(container, 'up').textContent).toBe('200元起投');
   });
 
-  it('shows no pictures when given empty ones', () => {
-    const { container } = render(<ZolHomeListItem backgroundImg="" titleImg="" />);
+  it.each([
+    ['an empty picture', { titleImg: '' }],
+    ['an empty icon', { titleIcon: '' }],
+  ])('shows no pictures when given empty ones, the banner as %s', (_what, banner) => {
+    const { container } = render(<ZolHomeListItem backgroundImg="" {...banner} />);
     expect((container.querySelector('.zol-homeListItem') as HTMLElement).style.backgroundImage).toBe('');
     expect(q(container, 'titleImg')).toBeNull();
   });

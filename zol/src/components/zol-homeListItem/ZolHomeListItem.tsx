@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { tap } from '../../js/zol-tap';
-import { imgUrl } from '../../js/zol-pageController';
+import { ZolIcon } from '../zol-icon/index';
 
 export interface ZolHomeListItemProps {
   /** Product name at the right of the title row. Default "稳添利一期". */
@@ -10,6 +10,8 @@ export interface ZolHomeListItemProps {
   backgroundImg?: string;
   /** Type banner at the left of the title row. Default "title.svg". */
   titleImg?: string;
+  /** Kit icon of the type banner, drawn inline; when given it takes the place of `titleImg`, and empty shows no banner. Default: none. */
+  titleIcon?: string;
   /** Integer part of the rate, shown large. Default 7. */
   integerValue?: number | string;
   /** Fractional part of the rate (such as "0.55"); taken once, when the tile is created. Default 0.5. */
@@ -38,12 +40,12 @@ const DEFAULTS = {
   status: '2' as string | number,
 };
 
-const STATUS_PICTURES = ['sy/sy_presell.svg', 'sy/sy_buy_btn.svg', 'sy/sy_sold_over.svg', 'sy/sy_over.svg'];
+const STATUS_ICONS = ['sy/sy_presell', 'sy/sy_buy_btn', 'sy/sy_sold_over', 'sy/sy_over'];
 
-/** The status picture, which doubles as the buy button: anything unknown shows "buy". */
-export function getProductImage(status: unknown): string {
+/** The kit icon of the status, which doubles as the buy button: anything unknown shows "buy". */
+export function getProductIcon(status: unknown): string {
   const n = parseInt(String(status), 10);
-  return imgUrl(STATUS_PICTURES[n] ?? 'sy/sy_buy_btn.svg');
+  return STATUS_ICONS[n] ?? 'sy/sy_buy_btn';
 }
 
 /** ".55%" for "0.55", ".5%" for 0.5, ".0%" for anything that is zero as a number. */
@@ -74,7 +76,13 @@ export class ZolHomeListItem extends Component<ZolHomeListItemProps> {
     return (
       <div class="zol zol-homeListItem" style={style} {...tap(p.onClick && (() => p.onClick!()))}>
         <div class="zol-homeListItem__title">
-          {p.titleImg ? <img class="zol-homeListItem__titleImg" src={p.titleImg} alt="" /> : <span />}
+          {p.titleIcon ? (
+            <ZolIcon class="zol-homeListItem__titleImg" name={p.titleIcon} />
+          ) : p.titleIcon === undefined && p.titleImg ? (
+            <img class="zol-homeListItem__titleImg" src={p.titleImg} alt="" />
+          ) : (
+            <span />
+          )}
           <span class="zol-homeListItem__name">{p.productName}</span>
         </div>
         <div class="zol-homeListItem__body">
@@ -90,7 +98,7 @@ export class ZolHomeListItem extends Component<ZolHomeListItemProps> {
               <span class="zol-homeListItem__down">{p.downLabel}</span>
             </span>
           </div>
-          <img class="zol-homeListItem__status" src={getProductImage(p.status)} alt="" />
+          <ZolIcon class="zol-homeListItem__status" name={getProductIcon(p.status)} />
         </div>
       </div>
     );

@@ -1,3 +1,3 @@
 import './zol-homeListItem.css';
-export { ZolHomeListItem, getProductImage, decimalText } from './ZolHomeListItem';
+export { ZolHomeListItem, getProductIcon, decimalText } from './ZolHomeListItem';
 export type { ZolHomeListItemProps } from './ZolHomeListItem';
