@@ -40,14 +40,21 @@ function towards(have: ProductRow[], want: ProductRow[], n: number): ProductRow[
   return upto === want.length ? want : [...want.slice(0, upto), ...have.slice(upto, want.length)];
 }
 
+// One channel for every step: a channel made per step costs more than the message.
+let channel: MessageChannel | null = null;
+const queued: (() => void)[] = [];
+
 /** Runs `fn` in a task of its own, soon: the browser may paint and take input in between. */
 function nextTask(fn: () => void): void {
   if (typeof MessageChannel === 'undefined') {
     setTimeout(fn, 0);
     return;
   }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => fn();
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => queued.shift()?.();
+  }
+  queued.push(fn);
   channel.port2.postMessage(0);
 }
 
