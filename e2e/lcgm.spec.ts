@@ -1,5 +1,6 @@
 import { test, expect, seedStore, readStore, fakeAndroidHost, hostCalls, requests, waitForRequests } from './fixtures';
 import { pageTask, replyTaken, runClockPast, sentFunctions } from './helpers/replies';
+import { expectIconDrawn } from './helpers/icons';
 import { seedProducts, signIn, noticeDialog } from './helpers/purchase';
 import { serviceTime } from '../sandbox/functions/lclbcx';
 import hostileSections from './data/hostileSections';
@@ -48,6 +49,9 @@ test.describe('purchase screen: product view', () => {
     await expect(page.locator('.lcgm__barFill')).toHaveAttribute('style', /width: 65%/);
     await expect(page.locator('.lcgm__money')).toHaveText('剩余：350,000元');
     await expect(page.locator('.lcgm__time')).toContainText('结束时间');
+    // The clock is drawn inline from the page's sprite.
+    await expect(page.locator('.lcgm__clock')).toHaveAttribute('data-icon', 'icon_clock');
+    await expectIconDrawn(page.locator('.lcgm__clock'));
     const figures = page.locator('.lcgm__buy .zol-fieldsInfo');
     await expect(figures).toContainText('90天');
     await expect(figures).toContainText('持有期限');

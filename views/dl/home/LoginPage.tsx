@@ -4,7 +4,7 @@ import { ZolPasswordBox } from '../../../zol/src/components/zol-passwordBox';
 import { ZolLoginBox } from '../../../zol/src/components/zol-loginBox';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import { ZolIcon } from '../../../zol/src/components/zol-icon';
+import { IconOrPicture, ZolIcon } from '../../../zol/src/components/zol-icon';
 import { call, Msg, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../../../zol/src/js/zol-localStorage';
 import {
@@ -224,7 +224,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
     return (
       <div class="login">
         <div class="login__avatar">
-          <ZolIcon class="login__avatarImg" name="dl_login_user" src={this.props.userAvatarImgPath} />
+          <IconOrPicture class="login__avatarImg" name="dl_login_user" src={this.props.userAvatarImgPath} />
         </div>
         <ZolLoginBox>
           <ZolAccountBox

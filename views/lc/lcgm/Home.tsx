@@ -24,6 +24,7 @@ import { ZolRoundInput } from '../../../zol/src/components/zol-roundInput';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMenuListWithImg, type MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
+import { ZolIcon } from '../../../zol/src/components/zol-icon';
 import {
   quotaText,
   soldPercent,
@@ -409,7 +410,7 @@ export class Home extends Component<HomeProps, HomeState> {
           </div>
           <div class="lcgm__barInfo">
             <span class="lcgm__time">
-              <img class="lcgm__clock" src={imgUrl('icon_clock.svg')} alt="" />
+              <ZolIcon class="lcgm__clock" name="icon_clock" />
               {time.caption}
               {s.timeStr}
             </span>

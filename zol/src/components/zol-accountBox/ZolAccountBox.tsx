@@ -1,6 +1,6 @@
 import { Component, createRef } from 'preact';
 import { withDefaults } from '../../js/zol-props';
-import { ZolIcon } from '../zol-icon';
+import { IconOrPicture } from '../zol-icon';
 import { tap, stopTap } from '../../js/zol-tap';
 
 export interface ZolAccountBoxProps {
@@ -117,10 +117,10 @@ export class ZolAccountBox extends Component<ZolAccountBoxProps, ZolAccountBoxSt
             onInput={this.handleInput}
           />
           {p.showClearButton && showClearButton && (
-            <ZolIcon class="zol-accountBox__clear" role="button" label="清除" name="btn_delete" src={p.clearButtonImgPath} {...tap(this.handleClear)} />
+            <IconOrPicture class="zol-accountBox__clear" role="button" label="清除" name="btn_delete" src={p.clearButtonImgPath} {...tap(this.handleClear)} />
           )}
           {p.showDownselButton && (
-            <ZolIcon
+            <IconOrPicture
               class={`zol-accountBox__downsel${showList ? ' zol-accountBox__downsel--open' : ''}`}
               role="button"
               label="历史账号"

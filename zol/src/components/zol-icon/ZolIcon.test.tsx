@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { ZolIcon } from '.';
+import { IconOrPicture, ZolIcon } from '.';
 
 describe('ZolIcon', () => {
   it('draws the named icon from the page sprite, with its class', () => {
@@ -33,7 +33,7 @@ describe('ZolIcon', () => {
 
   it("shows an owner's own picture as a picture with the same class, name and handlers", () => {
     const tapped = vi.fn();
-    render(<ZolIcon name="btn_delete" src="/p/x.svg" class="x__clear" role="button" label="清除" onClick={tapped} />);
+    render(<IconOrPicture name="btn_delete" src="/p/x.svg" class="x__clear" role="button" label="清除" onClick={tapped} />);
     const img = screen.getByRole('button', { name: '清除' });
     expect(img.tagName).toBe('IMG');
     expect(img).toHaveAttribute('src', '/p/x.svg');
@@ -41,5 +41,13 @@ describe('ZolIcon', () => {
     expect(img).not.toHaveAttribute('data-icon');
     fireEvent.click(img);
     expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a picture of its own draws the kit icon', () => {
+    render(<IconOrPicture name="btn_delete" class="x__clear" role="button" label="清除" />);
+    const icon = screen.getByRole('button', { name: '清除' });
+    expect(icon.tagName.toLowerCase()).toBe('svg');
+    expect(icon).toHaveAttribute('data-icon', 'btn_delete');
+    expect(icon).toHaveClass('x__clear');
   });
 });

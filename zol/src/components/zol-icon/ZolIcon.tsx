@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { iconId } from './iconId';
 
-export interface ZolIconProps extends Omit<JSX.SVGAttributes<SVGSVGElement>, 'name' | 'label' | 'src'> {
+export interface ZolIconProps extends Omit<JSX.SVGAttributes<SVGSVGElement>, 'name' | 'label'> {
   /**
    * The kit icon: its picture's path below img/ without ".svg" ("btn_bottom").
    * Write the name out whole where the icon is used: the build puts the icons
@@ -10,8 +10,6 @@ export interface ZolIconProps extends Omit<JSX.SVGAttributes<SVGSVGElement>, 'na
   name: string;
   /** Accessible name, as a picture's alt text. Default empty: decorative, hidden from assistive technology. */
   label?: string;
-  /** An owner's own picture in place of the kit icon, shown as a picture with the same class, role and handlers. Default none. */
-  src?: string;
 }
 
 /**
@@ -19,8 +17,7 @@ export interface ZolIconProps extends Omit<JSX.SVGAttributes<SVGSVGElement>, 'na
  * picture: a picture of its own is a document of its own for the browser to
  * parse. Size and place it by class, as the picture was.
  */
-export function ZolIcon({ name, label, src, class: cls, ...rest }: ZolIconProps) {
-  if (src) return <img {...(rest as JSX.HTMLAttributes<HTMLImageElement>)} class={cls} src={src} alt={label ?? ''} />;
+export function ZolIcon({ name, label, class: cls, ...rest }: ZolIconProps) {
   return (
     <svg
       role={label ? 'img' : undefined}

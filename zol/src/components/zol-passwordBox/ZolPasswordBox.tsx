@@ -1,6 +1,6 @@
 import { Component, createRef } from 'preact';
 import { withDefaults } from '../../js/zol-props';
-import { ZolIcon } from '../zol-icon';
+import { IconOrPicture } from '../zol-icon';
 import { tap, stopTap } from '../../js/zol-tap';
 import { fieldText } from '../../js/zol-field';
 
@@ -89,7 +89,7 @@ export class ZolPasswordBox extends Component<ZolPasswordBoxProps, ZolPasswordBo
           onInput={this.handleInput}
         />
         {p.visiblePassButton && (
-          <ZolIcon
+          <IconOrPicture
             class="zol-passwordBox__eye"
             role="button"
             label={visible ? '隐藏密码' : '显示密码'}
