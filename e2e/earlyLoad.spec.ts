@@ -142,6 +142,40 @@ test.describe('purchase screen loading', () => {
   });
 });
 
+test.describe('purchase screen drawing', () => {
+  for (const [when, delayMs] of [
+    ['with the product', 0],
+    ['after the product is on screen', 800],
+  ] as const) {
+    test(`draws the product in a frame of its own and the sections after it, their reply arriving ${when}`, async ({ page, sandbox, openScreen }) => {
+      seedProducts(sandbox, {});
+      sandbox.seed({ sections: { T1: [{ xh: '1', bt: '简介', nr: '<p>稳健<b>之选</b></p>' }, { xh: '2', bt: '产品要素', nr: '<p>要素</p>' }] } });
+      if (delayMs) sandbox.force('lcxqcx', { delayMs });
+      await seedStore(page, { LC_home_gm: { id: 'T1' } });
+      // Counts the frames and notes the frame in which the product and the sections first exist.
+      await page.addInitScript(() => {
+        const seen: Record<string, number> = {};
+        (window as any).__drawn = seen;
+        let frames = 0;
+        const count = () => {
+          frames++;
+          requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
+        new MutationObserver(() => {
+          for (const s of ['.lcgm__top', '.lcgm__intro', '.lcgm__introBody']) if (!(s in seen) && document.querySelector(s)) seen[s] = frames;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openScreen('lc/lcgm/lcgm.html');
+      await expect(page.locator('.lcgm__introBody b')).toHaveText('之选');
+      await expect(page.locator('.zol-menuListWithImgItem')).toHaveText(['产品要素', '最近购买']);
+      const drawn = await page.evaluate(() => (window as any).__drawn as Record<string, number>);
+      expect(drawn['.lcgm__intro']).toBeGreaterThan(drawn['.lcgm__top']);
+      expect(drawn['.lcgm__introBody']).toBeGreaterThanOrEqual(drawn['.lcgm__intro']);
+    });
+  }
+});
+
 test('the zone list carries its clock icon in the page, before any card exists, and asks for no clock picture', async ({ page, sandbox, openScreen }) => {
   sandbox.force('lclbcx', { hang: true });
   const pictures = pictureRequests(page, ['icon_time']);

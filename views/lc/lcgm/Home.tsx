@@ -5,6 +5,7 @@ import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController
 import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
 import { sanitizeLater } from '../../../zol/src/js/zol-richTextLater';
 import { countdown } from '../../../zol/src/js/zol-countdown';
+import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
 import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
 import { getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/js/zol-productTime';
 import {
@@ -82,6 +83,8 @@ interface HomeState {
   introHtml: string;
   /** Whether the dialogs are mounted: they are drawn when one is first needed, not with the screen. */
   dialogs: boolean;
+  /** Whether the introduction and the menu are drawn: once the product above them is on screen. */
+  sections: boolean;
 }
 
 const EMPTY_STATE: HomeState = {
@@ -94,6 +97,7 @@ const EMPTY_STATE: HomeState = {
   detailList: [],
   introHtml: '',
   dialogs: false,
+  sections: false,
 };
 
 /** A failure handler that does its own clean-up and still leaves the user the message of a transport failure. */
@@ -126,6 +130,12 @@ export class Home extends Component<HomeProps, HomeState> {
   /** Bumped by every product request; replies of an earlier one are dropped. */
   private generation = 0;
   private stopTimer: (() => void) | null = null;
+  /** Cancels the pending drawing of the sections. */
+  private stopSections: (() => void) | null = null;
+  /** Sections that arrived before they could be drawn: shown, and their introduction sanitised, once they are. */
+  private sectionsInWaiting: ProductSection[] | null = null;
+  /** Set as soon as the sections are asked to be drawn, before the render that draws them. */
+  private sectionsDrawn = false;
   private isNewerProduct = false;
   /** Whether the user has an own manager; undefined while not asked or not answered. */
   private isOwnManager: boolean | undefined = undefined;
@@ -153,6 +163,7 @@ export class Home extends Component<HomeProps, HomeState> {
   componentWillUnmount(): void {
     this.unmounted = true;
     this.endTick();
+    this.stopSections?.();
     if (this.props.scan) delete window.sendProductRequest;
   }
 
@@ -160,6 +171,10 @@ export class Home extends Component<HomeProps, HomeState> {
   sendProductRequest = (code: string): void => {
     const gen = ++this.generation;
     this.endTick();
+    this.stopSections?.();
+    this.stopSections = null;
+    this.sectionsInWaiting = null;
+    this.sectionsDrawn = false;
     this.isOwnManager = undefined;
     this.isNewerProduct = false;
     this.road++;
@@ -195,7 +210,9 @@ export class Home extends Component<HomeProps, HomeState> {
     const prefill = minimumText(p);
     const income = expectedIncome(prefill, p.yjnh, p.cyqx, p.cyqxdw);
     this.setState({ isQueryOK: true, product: p, timeStr, income }, () => {
-      if (gen === this.generation && !this.unmounted) this.moneyText.current?.setValue(prefill);
+      if (gen !== this.generation || this.unmounted) return;
+      this.moneyText.current?.setValue(prefill);
+      if (!this.sectionsDrawn && !this.stopSections) this.stopSections = afterPaint(this.drawSections);
     });
 
     if (isDistributable(p)) {
@@ -243,12 +260,26 @@ export class Home extends Component<HomeProps, HomeState> {
 
   private onDetailResponse = (reply: ReplyEnvelope<ProductSection>): void => {
     const detailList = sortSections(reply.fhxx);
+    // Neither a render nor the sanitiser may come between the product and its first frame.
+    if (this.sectionsDrawn) this.showSections(detailList);
+    else this.sectionsInWaiting = detailList;
+  };
+
+  private drawSections = (): void => {
+    this.sectionsDrawn = true;
+    this.setState({ sections: true });
+    const waiting = this.sectionsInWaiting;
+    this.sectionsInWaiting = null;
+    if (waiting) this.showSections(waiting);
+  };
+
+  private showSections(detailList: ProductSection[]): void {
     this.setState({ detailList });
     const gen = this.generation;
     void sanitizeLater(detailList[0]?.nr).then((introHtml) => {
       if (gen === this.generation && !this.unmounted) this.setState({ introHtml });
     });
-  };
+  }
 
   private onBuyRecordResponse = (reply: ReplyEnvelope): void => {
     setLocalData(keys.LC_lcgm_zjgm, recordList(reply));
@@ -447,7 +478,7 @@ export class Home extends Component<HomeProps, HomeState> {
         </div>
         <ZolSepLine />
         <ZolDividerZoom height="10px" />
-        <Sections detailList={s.detailList} introHtml={s.introHtml} onPick={this.onMenuItemClick} />
+        {s.sections && <Sections detailList={s.detailList} introHtml={s.introHtml} onPick={this.onMenuItemClick} />}
       </>
     );
   }

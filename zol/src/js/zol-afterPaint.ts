@@ -1,0 +1,31 @@
+/**
+ * Work put off until the frame showing what was just drawn has been painted:
+ * a screen draws what the user waits for first and the rest right after, so
+ * the first frame lays out and paints less.
+ */
+
+/**
+ * Calls `fn` in a task after the next frame's paint (a frame callback runs
+ * before the paint; a message posted from it arrives after). The returned
+ * function cancels a call not yet made; calling it again does nothing.
+ */
+export function afterPaint(fn: () => void): () => void {
+  let live = true;
+  const frame = requestAnimationFrame(() => {
+    if (!live) return;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (live) {
+        live = false;
+        fn();
+      }
+    };
+    channel.port2.postMessage(0);
+  });
+  return () => {
+    if (!live) return;
+    live = false;
+    cancelAnimationFrame(frame);
+  };
+}
