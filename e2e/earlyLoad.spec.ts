@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, requests, waitForRequests, type Sandbox } from './fixtures';
 import { hotProduct } from './helpers/home';
 import { seedProducts, noticeDialog } from './helpers/purchase';
-import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
+import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, amountField, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
 import { pictureRequests } from './helpers/icons';
 
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
@@ -219,4 +219,23 @@ test('the order screen draws its dialogs when one is first asked for', async ({ 
   await expect(confirmation).toBeVisible();
   await expect(confirmation).toContainText('购买金额：1000元');
   expect(requests(sandbox, 'xd')).toHaveLength(0);
+});
+
+test('the order screen asks the balance with its modules and draws its form in a later task, with a balance that came first', async ({ page, sandbox, openScreen, consoleLines }) => {
+  await startSession(page, sandbox);
+  await seedOrder(page, storedProduct(sandbox), '1000');
+  // Timers wait for the test, so the balance reply is handled before the form exists.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 500);
+  await openScreen(ORDER_PAGE);
+  await waitForRequests(sandbox, 'yecx');
+  // The client's loading overlay goes once the reply has been handled.
+  await expect(page.locator('#loading')).toHaveCount(0);
+  await expect(page.locator('.lcjy')).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(balanceRow(page)).toHaveText('余额 50000.00 元充值');
+  await expect(amountField(page)).toHaveValue('1000');
+  expect(requests(sandbox, 'yecx')).toHaveLength(1);
+  expect(consoleLines.filter((l) => l.startsWith('[页面错误]'))).toEqual([]);
 });

@@ -34,18 +34,19 @@ export const UNKNOWN_RESULT = '订单结果未知，请在我的理财中查看�
 
 interface State {
   canSubmit: boolean;
+  /** Whether the form is drawn: one task after the page's modules ran, so loading holds no task of both. */
+  show?: boolean;
   /** Whether the dialogs are mounted: they are drawn when one is first needed, not with the screen. */
-  dialogs: boolean;
+  dialogs?: boolean;
 }
 
 const record = <T extends object>(v: unknown): Partial<T> => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<T>) : {});
 
 /** The order screen: amount, balance, trading password and SMS code, then the order. */
 export class Lcjy extends Component<object, State> {
-  static displayName = 'Lcjy';
-  state: State = { canSubmit: false, dialogs: false };
+  state: State = { canSubmit: false };
 
-  // The widgets are mounted before any handler or reply can reach the screen; the dialogs when one is first asked for.
+  // The form's widgets are mounted before a tap can reach the screen (a balance reply may come first); the dialogs when one is first asked for.
   private moneyInput = createRef<ZolInputWithLabel>();
   private bankSelect = createRef<BankSelect>();
   private password = createRef<ZolEditWithLabel>();
@@ -63,7 +64,8 @@ export class Lcjy extends Component<object, State> {
   private readonly phone = text(getLocalData(keys.Login_Account));
   private readonly extraIncome = this.draft.isOwnManager === true || getLocalData(keys.Login_isManager) === '1';
 
-  private balance = '';
+  /** The balance text as the server sent it; a blank, which the checks count as 0, until it has come. */
+  private balance = ' ';
   /** The amount that passed the last check, in its shortest form. */
   private orderAmount = '';
   private passwordText = '';
@@ -74,22 +76,29 @@ export class Lcjy extends Component<object, State> {
   private requestKey = '';
 
   componentDidMount(): void {
-    this.resetBankSelect(' ');
+    // The balance is asked at once. The page's first style and layout follow its
+    // modules in their task, so the form is drawn in the next one.
+    if (this.hasProduct) this.askBalance();
+    setTimeout(() => this.setState({ show: true }, this.onShow));
+  }
+
+  private onShow = (): void => {
+    this.resetBankSelect();
     const purchase = text(this.draft.purchase);
     if (isNum(purchase)) this.moneyInput.current!.setValue(purchase);
-    if (!this.hasProduct) return this.say(NO_PRODUCT);
-    this.askBalance();
-  }
+    if (!this.hasProduct) this.say(NO_PRODUCT);
+  };
 
   /** The balance; asked again after a lost order reply, quietly, so no failure replaces that message. */
   private askBalance(again?: boolean): void {
     if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse, again ? () => {} : undefined, again);
   }
 
-  private resetBankSelect(balance: string): void {
+  /** Draws the balance row once the form is there. */
+  private resetBankSelect(): void {
     // The row's recharge link calls onRecharge, which keeps the way back; the row needs no address.
-    const entry: BankSelectItem = { balance, isSelect: false };
-    this.bankSelect.current!.setState({ data: [entry] });
+    const entry: BankSelectItem = { balance: this.balance, isSelect: false };
+    this.bankSelect.current?.setState({ data: [entry] });
   }
 
   /** Mounts the dialogs if need be; `then` runs once they are there. */
@@ -103,7 +112,7 @@ export class Lcjy extends Component<object, State> {
 
   private onBalanceResponse = (reply: ReplyEnvelope): void => {
     this.balance = text(firstRecord(reply)?.ye);
-    this.resetBankSelect(this.balance);
+    this.resetBankSelect();
   };
 
   /** The amount checks; they also guard every SMS code request. */
@@ -254,7 +263,8 @@ export class Lcjy extends Component<object, State> {
   }
 
   render() {
-    const { dialogs } = this.state;
+    const { show, dialogs } = this.state;
+    if (!show) return null;
     return (
       <div class="lcjy">
         {this.renderProduct()}
@@ -291,6 +301,7 @@ export class Lcjy extends Component<object, State> {
     );
   }
 }
+Lcjy.displayName = 'Lcjy';
 
 /** A rate read as a decimal number and written with one decimal, exactly; as stored when it is not a number. */
 function oneDecimal(rate: unknown): string {

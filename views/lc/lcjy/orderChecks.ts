@@ -40,7 +40,7 @@ export function orderLimits(product: SelectedProduct): OrderLimits {
 
 const over = (a: string, b: string) => (compareDecimal(a, b) ?? 0) > 0;
 
-/** Runs the checks on the typed amount; `balance` is the balance text as the server sent it ('' before it arrives). */
+/** Runs the checks on the typed amount; `balance` is the balance text as the server sent it (a blank before it arrives); one that is no number counts as 0. */
 export function checkAmount(typed: string, limits: OrderLimits, balance: unknown): AmountCheck {
   const text = trim(typed);
   if (text === '') return { ok: false, message: '请输入购买金额' };

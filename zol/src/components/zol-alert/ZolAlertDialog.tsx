@@ -39,7 +39,6 @@ const DEFAULTS = { title: '', cancelText: '取消', okText: '', noticeMsg: '' };
  * through its state: `setState({ show: true, content: [...] })`.
  */
 export class ZolAlertDialog extends Component<ZolAlertDialogProps, ZolAlertDialogState> {
-  static displayName = 'ZolAlertDialog';
   state: ZolAlertDialogState = { show: false, content: [] };
   // Dragging over the open dialog must not scroll the screen behind it.
   private lockScroll = scrollLockRef();
@@ -113,3 +112,4 @@ export class ZolAlertDialog extends Component<ZolAlertDialogProps, ZolAlertDialo
     );
   }
 }
+ZolAlertDialog.displayName = 'ZolAlertDialog';

@@ -63,7 +63,6 @@ export function tailDigits(cardNo: unknown): string {
 
 /** The list from which the user picks the card, or sees the balance, that a money movement uses. */
 export class BankSelect extends Component<BankSelectProps, State> {
-  static displayName = 'BankSelect';
   state: State = { data: [] };
 
   handleItemSelect = (item: BankSelectItem): void => {
@@ -135,3 +134,4 @@ export class BankSelect extends Component<BankSelectProps, State> {
     );
   }
 }
+BankSelect.displayName = 'BankSelect';

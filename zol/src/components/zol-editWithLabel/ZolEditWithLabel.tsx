@@ -32,8 +32,6 @@ const DEFAULTS = { labelText: '', type: 'text', maxLength: 20 as number | string
 
 /** A labelled text field with a separator line under it. */
 export class ZolEditWithLabel extends Component<ZolEditWithLabelProps, State> {
-  static displayName = 'ZolEditWithLabel';
-
   constructor(props: ZolEditWithLabelProps) {
     super(props);
     const v = props.value;
@@ -81,3 +79,4 @@ export class ZolEditWithLabel extends Component<ZolEditWithLabelProps, State> {
     );
   }
 }
+ZolEditWithLabel.displayName = 'ZolEditWithLabel';

@@ -32,7 +32,6 @@ const DEFAULTS = { type: 'text', unit: '' };
 
 /** A field between a label (or picture) and a unit: amounts and shares. */
 export class ZolInputWithLabel extends Component<ZolInputWithLabelProps, ZolInputWithLabelState> {
-  static displayName = 'ZolInputWithLabel';
   state: ZolInputWithLabelState = { inputText: '' };
 
   getValue = (): string => this.state.inputText;
@@ -74,3 +73,4 @@ export class ZolInputWithLabel extends Component<ZolInputWithLabelProps, ZolInpu
     );
   }
 }
+ZolInputWithLabel.displayName = 'ZolInputWithLabel';

@@ -31,8 +31,6 @@ const DEFAULTS = {
 
 /** A fund record with a large rate figure at the right. */
 export class ZolJjshItem extends Component<ZolJjshItemProps> {
-  static displayName = 'ZolJjshItem';
-
   render() {
     const p = withDefaults(this.props, DEFAULTS);
     const img = kitPicture(p.img);
@@ -53,3 +51,4 @@ export class ZolJjshItem extends Component<ZolJjshItemProps> {
     );
   }
 }
+ZolJjshItem.displayName = 'ZolJjshItem';

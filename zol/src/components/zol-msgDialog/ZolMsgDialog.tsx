@@ -18,7 +18,6 @@ export const reloadScreen = { run: () => location.reload() };
 
 /** The screen's own modal message with one "确定". */
 export class ZolMsgDialog extends Component<ZolMsgDialogProps, State> {
-  static displayName = 'ZolMsgDialog';
   state: State = { title: '提示信息', msg: '', show: false, reload: false };
   // Dragging over the open dialog must not scroll the screen behind it.
   private lockScroll = scrollLockRef();
@@ -56,3 +55,4 @@ export class ZolMsgDialog extends Component<ZolMsgDialogProps, State> {
     );
   }
 }
+ZolMsgDialog.displayName = 'ZolMsgDialog';

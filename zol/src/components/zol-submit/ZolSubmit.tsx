@@ -16,8 +16,6 @@ const DEFAULTS = { btnName: '确定', btnStyle: 'zol-btn-default', disabled: tru
 
 /** The full-width action button at the foot of a form. */
 export class ZolSubmit extends Component<ZolSubmitProps> {
-  static displayName = 'ZolSubmit';
-
   private handleClick = (): void => {
     const p = withDefaults(this.props, DEFAULTS);
     if (!p.disabled) p.onClick?.();
@@ -36,3 +34,4 @@ export class ZolSubmit extends Component<ZolSubmitProps> {
     );
   }
 }
+ZolSubmit.displayName = 'ZolSubmit';

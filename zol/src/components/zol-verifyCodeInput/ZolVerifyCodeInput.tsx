@@ -49,8 +49,6 @@ interface State {
 
 /** The SMS code row: a numeric field and a button that asks for a code and then counts down. */
 export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State> {
-  static displayName = 'ZolVerifyCodeInput';
-
   state: State = {
     inputValue: '',
     timeStr: withDefaults(this.props, DEFAULTS).btnText,
@@ -153,3 +151,4 @@ export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State
     );
   }
 }
+ZolVerifyCodeInput.displayName = 'ZolVerifyCodeInput';
