@@ -96,7 +96,7 @@ test.describe('first queries sent from the page', () => {
     });
   }
 
-  test('without fetch and AbortController the screen asks for itself, once', async ({ page, sandbox, openScreen }) => {
+  test('without AbortController the screen asks for itself, once', async ({ page, sandbox, openScreen }) => {
     await seedHome(page, sandbox);
     // An old web view: the page's inline script finds no AbortController and leaves the queries to the screen.
     await page.addInitScript(() => {
