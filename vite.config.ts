@@ -5,6 +5,7 @@ import { sanitiserBuild } from './scripts/sanitiser-build.ts';
 import { prerenderShells } from './scripts/prerender-shells.ts';
 import { pageCopies } from './scripts/page-copies.ts';
 import { pageIcon } from './scripts/page-icon.ts';
+import { compileHints } from './scripts/compile-hints.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
 import { earlyRequests } from './scripts/early-requests.ts';
 // What pages share, one file per group; everything else travels with its page.
@@ -71,6 +72,8 @@ export default defineConfig(({ mode, command }) => {
       pageIcon(),
       earlyRequests(),
       prerenderShells(root, outDir, { oxc }),
+      // The zone list draws its cards with all of its own code as soon as the reply is in.
+      compileHints(root, ['lc/home/lczq']),
       // The sanitiser's one caller stays shared too: the sanitiser build admits no other importer.
       ...(harness ? [] : [pageCopies(root, here, [...SHARED_GROUPS.map((g) => g.test), /[\\/]zol-richText\./])]),
       // Last: it reads the pages as the shells left them. The harness pages get every icon.

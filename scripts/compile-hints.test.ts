@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { compileHints, EAGER_HINT, pageOf } from './compile-hints';
+
+const root = join('/repo', 'views');
+const chunk = (fileName: string, facade: string | null, isEntry = true) => ({ type: 'chunk' as const, fileName, isEntry, facadeModuleId: facade, code: 'import{a}from"../../zol-kit.js";a();' });
+
+/** The bundle after the plugin ran, by file: whether each chunk opens with the hint. */
+function hinted(pages: string[], bundle: Record<string, ReturnType<typeof chunk>>): Record<string, boolean> {
+  const plugin = compileHints(root, pages);
+  (plugin.generateBundle as unknown as (o: unknown, b: unknown) => void).call({}, {}, bundle);
+  return Object.fromEntries(Object.entries(bundle).map(([k, c]) => [k, c.code.startsWith(EAGER_HINT)]));
+}
+
+describe('eager compile hints', () => {
+  it.each([
+    [join(root, 'lc/home/lczq.html'), 'lc/home/lczq'],
+    [join(root, 'lc/home/lczq.html') + '?html-proxy&index=0.js', 'lc/home/lczq'],
+    [join(root, 'lc/fxcs/start/start.html'), 'lc/fxcs/start/start'],
+  ])('%s is the page %s', (id, page) => expect(pageOf(root, id)).toBe(page));
+
+  it('marks only the listed pages’ own chunks, once, never a shared chunk', () => {
+    const bundle = {
+      zone: chunk('assets/lc/home/lczq-a.js', join(root, 'lc/home/lczq.html')),
+      order: chunk('assets/lc/lcjy/lcjy-b.js', join(root, 'lc/lcjy/lcjy.html')),
+      kit: chunk('assets/zol-kit-c.js', null, false),
+    };
+    expect(hinted(['lc/home/lczq'], bundle)).toEqual({ zone: true, order: false, kit: false });
+    hinted(['lc/home/lczq'], bundle);
+    expect(bundle.zone.code.split(EAGER_HINT)).toHaveLength(2);
+    expect(bundle.zone.code.endsWith('a();')).toBe(true);
+  });
+});

@@ -1,0 +1,34 @@
+import type { Plugin } from 'vite';
+import { relative, sep } from 'node:path';
+
+/**
+ * V8's hint that every function of a file runs while the page loads: it then
+ * compiles them as the file streams in, off the main thread, instead of each
+ * on the main thread at its first call. It has to open the file.
+ */
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The page of an entry below `root`: "lc/home/lczq" for ".../lc/home/lczq.html". */
+export function pageOf(root: string, moduleId: string): string {
+  return relative(root, moduleId.replace(/\?.*$/, '')).split(sep).join('/').replace(/\.[^./]+$/, '');
+}
+
+/**
+ * Gives the own chunk of each listed page the hint: pages whose screen and
+ * widgets all run to draw the first screen. It costs such a page about 30 B
+ * gzip, so it is for pages that gain from it, not for every page.
+ */
+export function compileHints(root: string, pages: readonly string[]): Plugin {
+  const wanted = new Set(pages);
+  return {
+    name: 'zol-compile-hints',
+    apply: 'build',
+    // After minification, which drops comments; the bundle has no source maps for the line to shift.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !chunk.facadeModuleId) continue;
+        if (wanted.has(pageOf(root, chunk.facadeModuleId)) && !chunk.code.startsWith(EAGER_HINT)) chunk.code = EAGER_HINT + chunk.code;
+      }
+    },
+  };
+}
