@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { iconsInHtml, kitIcons, symbolOf, writeSprites } from './icon-sprite';
+import { iconSprite, iconsInHtml, kitIcons, symbolOf, writeSprites } from './icon-sprite';
 
 const square = (fill: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect width="24" height="24" fill="${fill}"/></svg>`;
 // Two pictures drawn alone, each naming its own gradient "g": in one page they would share the id.
@@ -54,6 +54,37 @@ describe('the icon sprite of a built page', () => {
 
   it('refuses a drawn icon that has no picture', () => {
     expect(() => iconsInHtml('<svg data-icon="gone"></svg>', kitIcons(join(root, 'img')), 'a.html')).toThrow(/a\.html: no picture img\/gone\.svg/);
+  });
+});
+
+describe('the plugin', () => {
+  type Hook = { handler: (...a: unknown[]) => unknown };
+  const hooks = (every = false) => {
+    const plugin = iconSprite(join(root, 'img'), join(root, 'dist'), every);
+    return {
+      resolved: (command: string) => (plugin.configResolved as unknown as (c: unknown) => void)({ command }),
+      html: (html: string, ctx: object) => (plugin.transformIndexHtml as unknown as Hook).handler(html, ctx),
+      close: () => (plugin.closeBundle as unknown as Hook).handler(),
+    };
+  };
+
+  it('gives every page the dev server serves every icon, and leaves built pages to the build step', () => {
+    const p = hooks();
+    expect(symbolsOf(p.html('<html><body><p>x</p></body></html>', { server: {} }) as string)).toHaveLength(kitIcons(join(root, 'img')).size);
+    expect(p.html('<html><body><p>x</p></body></html>', {})).toBe('<html><body><p>x</p></body></html>');
+  });
+
+  it('writes the built pages only at the end of a build, never when a dev server closes', () => {
+    const page = '<html><body><svg data-icon="drawn"></svg></body></html>';
+    put('dist/page.html', page);
+    const dev = hooks();
+    dev.resolved('serve');
+    dev.close();
+    expect(built('page.html')).toBe(page);
+    const build = hooks();
+    build.resolved('build');
+    build.close();
+    expect(symbolsOf(built('page.html'))).toEqual(['zol-icon-drawn']);
   });
 });
 
