@@ -2,6 +2,7 @@ import { test, expect, fakeAndroidHost, hostCalls, readStore, requests, waitForR
 import { hotProduct } from './helpers/home';
 import { replyTaken } from './helpers/replies';
 import type { Page } from '@playwright/test';
+import { expectIconDrawn, pictureRequests } from './helpers/icons';
 
 const tiles = (page: Page) => page.locator('.zol-homeListItem');
 const footerLines = (page: Page) => page.locator('.zol-homeDataDisplay__line');
@@ -17,6 +18,10 @@ test.describe('home screen', () => {
       ],
       platformTotals: { zyhs: '2312088', ztzje: '22090088', zsy: '0' },
     });
+    const tilePictures = pictureRequests(
+      page,
+      ['wjtz', 'jxjj', 'bxcp', 'newer'].flatMap((k) => [`sy/sy_${k}_bg`, `sy/sy_${k}_title`]).concat(['sy/sy_buy_btn', 'sy/sy_sold_over', 'sy/sy_presell', 'sy/sy_over']),
+    );
     await openScreen('sy/home/home.html');
     await expect(tiles(page)).toHaveCount(3);
     expect(requests(sandbox, 'lclbcx')[0].json).toEqual({ rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' });
@@ -45,6 +50,14 @@ test.describe('home screen', () => {
     await expect(other.locator('.zol-homeListItem__decimal')).toHaveText('.0%');
     await expect(other.locator('.zol-homeListItem__down')).toHaveText('期限3天');
     await expect(other.locator('.zol-homeListItem__titleImg')).toHaveCount(0);
+    await expect(other.locator('.zol-homeListItem__bg')).toHaveCount(0);
+
+    // The tiles' backgrounds, banners and status buttons are drawn inline: none is a picture of its own.
+    await expect(first.locator('.zol-homeListItem__bg')).toHaveAttribute('data-icon', 'sy/sy_wjtz_bg');
+    await expect(fund.locator('.zol-homeListItem__bg')).toHaveAttribute('data-icon', 'sy/sy_newer_bg');
+    for (const part of ['bg', 'titleImg', 'status']) await expectIconDrawn(first.locator(`.zol-homeListItem__${part}`));
+    await page.waitForLoadState('load');
+    expect(tilePictures).toEqual([]);
 
     await expect(footerLines(page).nth(0)).toHaveText('已有2312088个用户加入');
     await expect(footerLines(page).nth(0).locator('.zol-homeData__digit')).toHaveCount(7);

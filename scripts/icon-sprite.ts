@@ -91,7 +91,7 @@ export function iconsInHtml(html: string, icons: Map<string, string>, page = 'pa
 /** The known icons that `code` names as a whole string literal. */
 export function iconsInCode(code: string, icons: Map<string, string>): Set<string> {
   const out = new Set<string>();
-  for (const [, name] of code.matchAll(/["'`]([\w/-]+)["'`]/g)) if (icons.has(name)) out.add(name);
+  for (const [, , name] of code.matchAll(/(["'`])([\w/-]+)\1/g)) if (icons.has(name)) out.add(name);
   return out;
 }
 

@@ -131,7 +131,7 @@ export class Home extends Component<object, State> {
               productName={t.productName}
               integerValue={t.integerValue}
               decimalValue={t.decimalValue}
-              backgroundImg={t.backgroundImg}
+              backgroundIcon={t.backgroundIcon}
               titleIcon={t.titleIcon}
               valueDesc={t.valueDesc}
               upLabel={t.upLabel}

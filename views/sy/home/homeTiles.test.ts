@@ -38,13 +38,13 @@ describe('home tiles from product rows', () => {
     ['a newcomer with a numeric flag', { cplx: '1', xsbz: 1 }, 'sy_newer'],
   ])('%s gets the %s pictures', (_name, row, picture) => {
     const t = tileOf(row as never, true);
-    expect(t.backgroundImg).toMatch(new RegExp(`/img/sy/${picture}_bg\\.svg$`));
+    expect(t.backgroundIcon).toBe(`sy/${picture}_bg`);
     expect(t.titleIcon).toBe(`sy/${picture}_title`);
   });
 
   it('gives an unknown type no pictures, and flips the identity with the flag', () => {
     const row = { cpdm: 'P9', cplx: '5' };
-    expect(tileOf(row, true)).toMatchObject({ key: 'P90', backgroundImg: '', titleIcon: '' });
+    expect(tileOf(row, true)).toMatchObject({ key: 'P90', backgroundIcon: '', titleIcon: '' });
     expect(tileOf(row, false).key).toBe('P91');
   });
 

@@ -1,6 +1,5 @@
 /** How the home screen turns a product row into a tile: pure, so it is tested by tables. */
 import { getHoldingUnit, text } from '../../../zol/src/js/zol-commonFunction';
-import { imgUrl } from '../../../zol/src/js/zol-pageController';
 import { readDecimal, salesProgress } from '../../../zol/src/js/zol-productFigures';
 import type { ProductRow } from '../../../zol/src/js/zol-product';
 
@@ -8,7 +7,7 @@ export type TypeAbbreviation = 'lc' | 'jj' | 'bx' | 'jp';
 
 interface ItemKind {
   type: TypeAbbreviation;
-  /** Background picture, below img/. */
+  /** Kit icon of the tile's background. */
   bg: string;
   /** Kit icon of the type banner. */
   title: string;
@@ -16,13 +15,13 @@ interface ItemKind {
 
 /** Product type code to its abbreviation and tile pictures. */
 export const ItemKeyMap: Record<string, ItemKind> = {
-  '1': { type: 'lc', bg: 'sy/sy_wjtz_bg.svg', title: 'sy/sy_wjtz_title' },
-  '2': { type: 'jj', bg: 'sy/sy_jxjj_bg.svg', title: 'sy/sy_jxjj_title' },
-  '3': { type: 'bx', bg: 'sy/sy_bxcp_bg.svg', title: 'sy/sy_bxcp_title' },
-  '4': { type: 'jp', bg: 'sy/sy_wjtz_bg.svg', title: 'sy/sy_wjtz_title' },
+  '1': { type: 'lc', bg: 'sy/sy_wjtz_bg', title: 'sy/sy_wjtz_title' },
+  '2': { type: 'jj', bg: 'sy/sy_jxjj_bg', title: 'sy/sy_jxjj_title' },
+  '3': { type: 'bx', bg: 'sy/sy_bxcp_bg', title: 'sy/sy_bxcp_title' },
+  '4': { type: 'jp', bg: 'sy/sy_wjtz_bg', title: 'sy/sy_wjtz_title' },
 };
 
-const NEWER = { bg: 'sy/sy_newer_bg.svg', title: 'sy/sy_newer_title' };
+const NEWER = { bg: 'sy/sy_newer_bg', title: 'sy/sy_newer_title' };
 
 export interface RateParts {
   integerValue: number;
@@ -63,7 +62,8 @@ export interface TileProps {
   productName: string;
   integerValue: number;
   decimalValue: string;
-  backgroundImg: string;
+  /** Kit icon of the tile's background; empty for a type without one. */
+  backgroundIcon: string;
   /** Kit icon of the type banner; empty for a type without one. */
   titleIcon: string;
   valueDesc: string;
@@ -96,7 +96,7 @@ export function tileOf(row: ProductRow, switchKey: boolean): TileProps {
     productName: text(row.cpmc),
     integerValue: rate.integerValue,
     decimalValue: rate.decimalValue,
-    backgroundImg: pictures ? imgUrl(pictures.bg) : '',
+    backgroundIcon: pictures ? pictures.bg : '',
     titleIcon: pictures ? pictures.title : '',
     valueDesc: '预计年化',
     upLabel: minimumLabel(row.qtje),

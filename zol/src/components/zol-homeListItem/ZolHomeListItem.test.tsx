@@ -50,13 +50,25 @@ describe('ZolHomeListItem', () => {
     expect(q(container, 'up').textContent).toBe('200元起投');
   });
 
+  it('draws a kit background inline over the tile, and keeps its first one when drawn again', () => {
+    const { container, rerender } = render(<ZolHomeListItem backgroundImg="a.svg" backgroundIcon="sy/sy_wjtz_bg" />);
+    rerender(<ZolHomeListItem backgroundIcon="sy/sy_jxjj_bg" />);
+    const bg = q(container, 'bg');
+    expect(bg).toHaveAttribute('data-icon', 'sy/sy_wjtz_bg');
+    expect(bg).toHaveAttribute('aria-hidden', 'true');
+    // The picture it replaces is not loaded as well.
+    expect((container.querySelector('.zol-homeListItem') as HTMLElement).style.backgroundImage).toBe('');
+  });
+
   it.each([
-    ['an empty picture', { titleImg: '' }],
-    ['an empty icon', { titleIcon: '' }],
-  ])('shows no pictures when given empty ones, the banner as %s', (_what, banner) => {
-    const { container } = render(<ZolHomeListItem backgroundImg="" {...banner} />);
+    ['empty pictures', { backgroundImg: '', titleImg: '' }],
+    // Empty icons also keep the default pictures away.
+    ['empty icons', { backgroundIcon: '', titleIcon: '' }],
+  ])('shows no pictures when given %s', (_what, pictures) => {
+    const { container } = render(<ZolHomeListItem {...pictures} />);
     expect((container.querySelector('.zol-homeListItem') as HTMLElement).style.backgroundImage).toBe('');
     expect(q(container, 'titleImg')).toBeNull();
+    expect(q(container, 'bg')).toBeNull();
   });
 
   it('reports a click on the buy picture and on the rest of the tile alike', () => {

@@ -8,6 +8,11 @@ export interface ZolHomeListItemProps {
   productName?: string;
   /** Background picture of the tile; taken once, when the tile is created. Default "bg.svg". */
   backgroundImg?: string;
+  /**
+   * Kit background of the tile, drawn inline over the whole tile under its content; when given it takes
+   * the place of `backgroundImg`, and empty shows none. Taken once, when the tile is created. Default: none.
+   */
+  backgroundIcon?: string;
   /** Type banner at the left of the title row. Default "title.svg". */
   titleImg?: string;
   /** Kit icon of the type banner, drawn inline; when given it takes the place of `titleImg`, and empty shows no banner. Default: none. */
@@ -59,12 +64,14 @@ export class ZolHomeListItem extends Component<ZolHomeListItemProps> {
   static displayName = 'ZolHomeListItem';
   /** Taken once: an owner that changes them gives the tile a new identity. */
   private readonly background: string;
+  private readonly backgroundIcon: string | undefined;
   private readonly decimal: string;
 
   constructor(props: ZolHomeListItemProps) {
     super(props);
     const p = withDefaults(props, DEFAULTS);
-    this.background = p.backgroundImg;
+    this.backgroundIcon = p.backgroundIcon;
+    this.background = p.backgroundIcon === undefined ? p.backgroundImg : '';
     this.decimal = decimalText(p.decimalValue);
   }
 
@@ -75,6 +82,7 @@ export class ZolHomeListItem extends Component<ZolHomeListItemProps> {
       : undefined;
     return (
       <div class="zol zol-homeListItem" style={style} {...tap(p.onClick && (() => p.onClick!()))}>
+        {this.backgroundIcon ? <ZolIcon class="zol-homeListItem__bg" name={this.backgroundIcon} /> : null}
         <div class="zol-homeListItem__title">
           {p.titleIcon ? (
             <ZolIcon class="zol-homeListItem__titleImg" name={p.titleIcon} />
