@@ -86,7 +86,8 @@ export class Lcjy extends Component<object, State> {
     this.resetBankSelect();
     const purchase = text(this.draft.purchase);
     if (isNum(purchase)) this.moneyInput.current!.setValue(purchase);
-    if (!this.hasProduct) this.say(NO_PRODUCT);
+    // Its dialogs are drawn in a task of their own too.
+    if (!this.hasProduct) setTimeout(() => this.say(NO_PRODUCT));
   };
 
   /** The balance; asked again after a lost order reply, quietly, so no failure replaces that message. */
