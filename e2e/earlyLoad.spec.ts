@@ -147,12 +147,12 @@ test.describe('purchase screen drawing', () => {
     ['with the product', 0],
     ['after the product is on screen', 800],
   ] as const) {
-    test(`draws the product in a frame of its own and the sections after it, their reply arriving ${when}`, async ({ page, sandbox, openScreen }) => {
+    test(`draws the product's top in a frame of its own, the buy form and the sections after it, the sections' reply arriving ${when}`, async ({ page, sandbox, openScreen }) => {
       seedProducts(sandbox, {});
       sandbox.seed({ sections: { T1: [{ xh: '1', bt: '简介', nr: '<p>稳健<b>之选</b></p>' }, { xh: '2', bt: '产品要素', nr: '<p>要素</p>' }] } });
       if (delayMs) sandbox.force('lcxqcx', { delayMs });
       await seedStore(page, { LC_home_gm: { id: 'T1' } });
-      // Counts the frames and notes the frame in which the product and the sections first exist.
+      // Counts the frames and notes the frame in which the top, the buy form and the sections first exist.
       await page.addInitScript(() => {
         const seen: Record<string, number> = {};
         (window as any).__drawn = seen;
@@ -163,13 +163,15 @@ test.describe('purchase screen drawing', () => {
         };
         requestAnimationFrame(count);
         new MutationObserver(() => {
-          for (const s of ['.lcgm__top', '.lcgm__intro', '.lcgm__introBody']) if (!(s in seen) && document.querySelector(s)) seen[s] = frames;
+          for (const s of ['.lcgm__top', '.lcgm__buy', '.lcgm__intro', '.lcgm__introBody']) if (!(s in seen) && document.querySelector(s)) seen[s] = frames;
         }).observe(document, { childList: true, subtree: true });
       });
       await openScreen('lc/lcgm/lcgm.html');
       await expect(page.locator('.lcgm__introBody b')).toHaveText('之选');
       await expect(page.locator('.zol-menuListWithImgItem')).toHaveText(['产品要素', '最近购买']);
+      await expect(page.locator('.zol-roundInput input')).toHaveValue('1000');
       const drawn = await page.evaluate(() => (window as any).__drawn as Record<string, number>);
+      expect(drawn['.lcgm__buy']).toBeGreaterThan(drawn['.lcgm__top']);
       expect(drawn['.lcgm__intro']).toBeGreaterThan(drawn['.lcgm__top']);
       expect(drawn['.lcgm__introBody']).toBeGreaterThanOrEqual(drawn['.lcgm__intro']);
     });

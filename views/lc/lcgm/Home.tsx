@@ -83,8 +83,8 @@ interface HomeState {
   introHtml: string;
   /** Whether the dialogs are mounted: they are drawn when one is first needed, not with the screen. */
   dialogs: boolean;
-  /** Whether the introduction and the menu are drawn: once the product above them is on screen. */
-  sections: boolean;
+  /** Whether the buy form and the sections under the product's top are drawn: once the top is on screen. */
+  below: boolean;
 }
 
 const EMPTY_STATE: HomeState = {
@@ -97,7 +97,7 @@ const EMPTY_STATE: HomeState = {
   detailList: [],
   introHtml: '',
   dialogs: false,
-  sections: false,
+  below: false,
 };
 
 /** A failure handler that does its own clean-up and still leaves the user the message of a transport failure. */
@@ -130,12 +130,12 @@ export class Home extends Component<HomeProps, HomeState> {
   /** Bumped by every product request; replies of an earlier one are dropped. */
   private generation = 0;
   private stopTimer: (() => void) | null = null;
-  /** Cancels the pending drawing of the sections. */
-  private stopSections: (() => void) | null = null;
+  /** Cancels the pending drawing of what is under the top. */
+  private stopBelow: (() => void) | null = null;
   /** Sections that arrived before they could be drawn: shown, and their introduction sanitised, once they are. */
   private sectionsInWaiting: ProductSection[] | null = null;
-  /** Set as soon as the sections are asked to be drawn, before the render that draws them. */
-  private sectionsDrawn = false;
+  /** Set as soon as what is under the top is asked to be drawn, before the render that draws it. */
+  private belowDrawn = false;
   private isNewerProduct = false;
   /** Whether the user has an own manager; undefined while not asked or not answered. */
   private isOwnManager: boolean | undefined = undefined;
@@ -163,7 +163,7 @@ export class Home extends Component<HomeProps, HomeState> {
   componentWillUnmount(): void {
     this.unmounted = true;
     this.endTick();
-    this.stopSections?.();
+    this.stopBelow?.();
     if (this.props.scan) delete window.sendProductRequest;
   }
 
@@ -171,10 +171,10 @@ export class Home extends Component<HomeProps, HomeState> {
   sendProductRequest = (code: string): void => {
     const gen = ++this.generation;
     this.endTick();
-    this.stopSections?.();
-    this.stopSections = null;
+    this.stopBelow?.();
+    this.stopBelow = null;
     this.sectionsInWaiting = null;
-    this.sectionsDrawn = false;
+    this.belowDrawn = false;
     this.isOwnManager = undefined;
     this.isNewerProduct = false;
     this.road++;
@@ -206,13 +206,12 @@ export class Home extends Component<HomeProps, HomeState> {
     }
     this.isNewerProduct = text(p.xsbz) === '1';
 
-    // The amount box starts at the minimum; its income goes with the product's first render.
+    // The amount box starts at the minimum, its income worked out with the product.
     const prefill = minimumText(p);
     const income = expectedIncome(prefill, p.yjnh, p.cyqx, p.cyqxdw);
     this.setState({ isQueryOK: true, product: p, timeStr, income }, () => {
-      if (gen !== this.generation || this.unmounted) return;
-      this.moneyText.current?.setValue(prefill);
-      if (!this.sectionsDrawn && !this.stopSections) this.stopSections = afterPaint(this.drawSections);
+      if (gen !== this.generation || this.unmounted || this.belowDrawn || this.stopBelow) return;
+      this.stopBelow = afterPaint(() => this.drawBelow(prefill));
     });
 
     if (isDistributable(p)) {
@@ -261,17 +260,18 @@ export class Home extends Component<HomeProps, HomeState> {
   private onDetailResponse = (reply: ReplyEnvelope<ProductSection>): void => {
     const detailList = sortSections(reply.fhxx);
     // Neither a render nor the sanitiser may come between the product and its first frame.
-    if (this.sectionsDrawn) this.showSections(detailList);
+    if (this.belowDrawn) this.showSections(detailList);
     else this.sectionsInWaiting = detailList;
   };
 
-  private drawSections = (): void => {
-    this.sectionsDrawn = true;
-    this.setState({ sections: true });
+  /** Draws the buy form, its amount box holding `prefill`, and the sections. */
+  private drawBelow(prefill: string): void {
+    this.belowDrawn = true;
+    this.setState({ below: true }, () => this.moneyText.current?.setValue(prefill));
     const waiting = this.sectionsInWaiting;
     this.sectionsInWaiting = null;
     if (waiting) this.showSections(waiting);
-  };
+  }
 
   private showSections(detailList: ProductSection[]): void {
     this.setState({ detailList });
@@ -419,8 +419,6 @@ export class Home extends Component<HomeProps, HomeState> {
     const topValue = distributable && isManagerUser() ? text(p.xsyjnh) : roundedText(p.yjnh, 1) ?? '--';
     const progress = soldPercent(p.zsl, p.sysl);
     const time = timeLabel(p);
-    const quota = quotaText(p.zsl);
-    const canBuy = isProductCanBuy(status);
     return (
       <>
         <div class="lcgm__top">
@@ -448,6 +446,20 @@ export class Home extends Component<HomeProps, HomeState> {
             <span class="lcgm__money">{moneyLine(status, p.zsl, p.sysl)}</span>
           </div>
         </div>
+        {s.below && this.renderBelow()}
+      </>
+    );
+  }
+
+  /** The buy form and the sections, drawn in the task after the frame that shows the top. */
+  private renderBelow() {
+    const s = this.state;
+    const p = s.product;
+    const status = text(p.cpzt);
+    const quota = quotaText(p.zsl);
+    const canBuy = isProductCanBuy(status);
+    return (
+      <>
         <ZolSepLine />
         <ZolDividerZoom height="10px" />
         <ZolSepLine />
@@ -478,7 +490,7 @@ export class Home extends Component<HomeProps, HomeState> {
         </div>
         <ZolSepLine />
         <ZolDividerZoom height="10px" />
-        {s.sections && <Sections detailList={s.detailList} introHtml={s.introHtml} onPick={this.onMenuItemClick} />}
+        <Sections detailList={s.detailList} introHtml={s.introHtml} onPick={this.onMenuItemClick} />
       </>
     );
   }
