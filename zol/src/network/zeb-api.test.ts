@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { call, callGet, filterMessage, Data, Params, Msg, transportText, serverPictureUrl, recordList, firstRecord } from './zeb-api';
+import { call, callGet, filterMessage, Data, Params, Msg, transportText, serverPictureUrl, recordList, firstRecord, redactForLog } from './zeb-api';
 
 type Answer = { status?: number; body: string } | 'network-error' | 'never';
 
@@ -243,6 +243,38 @@ describe('sending', () => {
     expect(sent[0].url.startsWith(`${Params.getIP}admin/data/config/init-config.json?{}&_=`)).toBe(true);
     expect(stamp(sent[1].url)).toBeGreaterThan(stamp(sent[0].url));
     expect(sent[0].init.method).toBe('GET');
+  });
+});
+
+describe('a log line of a record', () => {
+  it.each([
+    ['a record without secrets', { dlzh: '13800000001', list: [{ cpmc: '稳盈1号' }] }, '{"dlzh":"13800000001","list":[{"cpmc":"稳盈1号"}]}'],
+    ['a text that only looks like a secret field', { bz: '"yzm":"123456"' }, '{"bz":"\\"yzm\\":\\"123456\\""}'],
+    ['a secret deep in a list', { fhxx: [{ cpmc: 'a' }, { info: { jymm: '135790', yzm: 246810 } }] }, '{"fhxx":[{"cpmc":"a"},{"info":{}}]}'],
+    ['a card number as a number, and an identity number', [{ yhkh: 622202123445, x: { sfzh: '11010519491231002X' } }], '[{"yhkh":"****3445","x":{"sfzh":"****002X"}}]'],
+    ['a masked field that holds no text or number', { yhkh: null, sfzh: { a: 1 } }, '{"yhkh":null,"sfzh":{"a":1}}'],
+    ['text alone', '确定', '"确定"'],
+  ])('%s', (_what, value, line) => expect(redactForLog(value)).toBe(line));
+});
+
+describe('the reply log line', () => {
+  it.each([
+    ['a short reply: before the handler runs', 10, ['log', 'handler']],
+    ['a long list: after the handler, whole', 1000, ['handler', 'log']],
+  ])('%s', async (_what, n, order) => {
+    const rows = Array.from({ length: n }, (_, i) => ({ cpdm: `P${i}`, cpmc: `稳盈${i}号`, sysl: '100000.00', jzsj: '2099-12-31 00:00:00' }));
+    const body = JSON.stringify({ cljg: [{ code: 0, message: '' }], fhxx: rows });
+    stubFetch({ body });
+    const log = console.log as unknown as ReturnType<typeof vi.fn>;
+    const seen: string[] = [];
+    log.mockImplementation((line: unknown) => {
+      if (String(line).startsWith('[出参] ')) seen.push('log');
+    });
+    call('trade', 'lclbcx', {}, () => seen.push('handler'));
+    await settle();
+    await settle();
+    expect(seen).toEqual(order);
+    expect(log.mock.calls.map((c) => String(c[0])).find((l) => l.startsWith('[出参] '))).toBe(`[出参] ${body}`);
   });
 });
 

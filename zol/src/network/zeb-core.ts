@@ -50,16 +50,22 @@ export const Data = {
 };
 
 /** Fields whose values never reach a log line. */
-const SECRET_FIELDS = new Set(['dlmm', 'ydlmm', 'xdlmm', 'jymm', 'yjymm', 'xjymm', 'yzm', 'zzje']);
+const SECRET_FIELDS = ['dlmm', 'ydlmm', 'xdlmm', 'jymm', 'yjymm', 'xjymm', 'yzm', 'zzje'];
 /** Fields a log line shows by their last four characters only: bank card and identity numbers. */
-const MASKED_FIELDS = new Set(['yhkh', 'sfzh']);
+const MASKED_FIELDS = ['yhkh', 'sfzh'];
+/** Any of those fields written as a key in JSON text. */
+const LOGGED_KEY = RegExp(`"(${SECRET_FIELDS.concat(MASKED_FIELDS).join('|')})":`);
 
 /** A request or reply as a log line: secrets left out, card and identity numbers masked, at any depth. */
 export function redactForLog(value: unknown): string {
-  return JSON.stringify(value, (k, v) => {
-    if (SECRET_FIELDS.has(k)) return undefined;
-    return MASKED_FIELDS.has(k) && (typeof v === 'string' || typeof v === 'number') ? '****' + String(v).slice(-4) : v;
-  });
+  // A replacer makes the text many times dearer (a long list's reply by a task's worth on a
+  // slow phone); most records hold none of these fields, and then the plain text is the same.
+  const plain = JSON.stringify(value);
+  return !LOGGED_KEY.test(plain)
+    ? plain
+    : JSON.stringify(value, (k, v) =>
+        SECRET_FIELDS.includes(k) ? undefined : MASKED_FIELDS.includes(k) && (typeof v === 'string' || typeof v === 'number') ? '****' + String(v).slice(-4) : v,
+      );
 }
 
 const isRecord = (r: unknown): boolean => r !== null && typeof r === 'object';
@@ -284,7 +290,11 @@ export function send(o: SendOptions): void {
       } catch {
         return transportFailure(res.status, 'parsererror');
       }
-      console.log(`[出参] ${redactForLog(reply)}`);
+      const line = `[出参] ${redactForLog(reply)}`;
+      // A long list's line (hundreds of KB) costs a slow phone a task's worth when a
+      // console listens: it is written after the screen had the reply, not before.
+      if (line.length > 32768) setTimeout(console.log, 0, line);
+      else console.log(line);
       complete(() => judge(reply, o));
     })
     .catch(() => {
