@@ -7,10 +7,13 @@ import { getLocalData, setLocalData, removeLocalData, keys } from './zol-localSt
 import { sendLogoutRequest } from '../network/zeb-core';
 import { android, browserTarget, getBrowser, getFirstHref, imgUrl, isWebApp, loadURL, navigation } from './zol-host';
 import { showGestureLock, openGestureLock, loginWithSocial, saveLoginAccount, showKeyboard } from './zol-hostLogin';
+import { setTitle, setPullRefreshMode } from './zol-hostBar';
 
 export * from './zol-host';
 // The sign-in screens' host calls live apart so the other screens do not load them.
 export { showGestureLock, openGestureLock, loginWithSocial, saveLoginAccount, showKeyboard };
+// So do the title bar and pull-to-refresh calls: they travel with the few screens that make them.
+export { setTitle, setPullRefreshMode };
 
 function toStyle(style: unknown): number {
   if (style === undefined || style === null) return 8;
@@ -50,18 +53,6 @@ export function onRefreshFinish(): void {
   const p = getBrowser();
   if (p === 'Android') android('onRefreshFinish');
   else if (p === 'IOS') loadURL('TAV_Native://onRefreshFinish');
-}
-
-export function setTitle(text: string): void {
-  const p = getBrowser();
-  if (p === 'Android') android('setTitle', text);
-  else if (p === 'IOS') loadURL(`TAV_Native://sendTitle:${text}`);
-}
-
-export function setPullRefreshMode(flag = false): void {
-  const p = getBrowser();
-  if (p === 'Android') android('setPullRefreshMode', flag);
-  else if (p === 'IOS') loadURL(`TAV_Native://setPullRefreshMode:${flag ? 'true' : 'false'}`);
 }
 
 export function sendMessage(text: string): void {
