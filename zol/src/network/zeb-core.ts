@@ -293,7 +293,7 @@ export function send(o: SendOptions): void {
       const line = `[出参] ${redactForLog(reply)}`;
       // A long list's line (hundreds of KB) costs a slow phone a task's worth when a
       // console listens: it is written after the screen had the reply, not before.
-      if (line.length > 32768) setTimeout(console.log, 0, line);
+      if (line.length > 32768) setTimeout(() => console.log(line), 0);
       else console.log(line);
       complete(() => judge(reply, o));
     })
