@@ -142,13 +142,16 @@ function measureScript(target: string): string {
   const selector = ${JSON.stringify(selector)};
   // Every element is marked for Element Timing, so the browser reports when the text or
   // picture of each is first on screen (the frame's presentation); the content's time is
-  // the earliest of those inside an element matching the selector.
+  // the earliest of those inside an element matching the selector. A drawn page's first
+  // render takes over its elements and drops their marks, sometimes before the frame is
+  // presented: for those, a one-pixel mark of our own, added the moment the content is
+  // in the page, is on screen in the same frame.
   const onScreen = [];
   let onScreenListener = null;
   function markAll(records) {
     for (const r of records) for (const n of r.addedNodes) {
       if (n.nodeType !== 1) continue;
-      n.setAttribute('elementtiming', 'bench');
+      if (!n.hasAttribute('elementtiming')) n.setAttribute('elementtiming', 'bench');
       for (const c of n.getElementsByTagName('*')) c.setAttribute('elementtiming', 'bench');
     }
   }
@@ -159,31 +162,41 @@ function measureScript(target: string): string {
       for (const e of list.getEntries()) {
         const at = e.renderTime || e.loadTime;
         if (!at || !e.element) continue;
-        onScreen.push({ at, element: e.element });
+        onScreen.push({ at, element: e.element, own: e.identifier === 'bench-own' });
         if (onScreenListener) onScreenListener();
       }
     }).observe({ type: 'element', buffered: true });
-    // A drawn page's first render takes over its elements and drops their marks, sometimes
-    // before the frame is presented: the largest-paint candidates stand in for those.
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        const at = e.renderTime || e.loadTime;
-        if (!at || !e.element) continue;
-        onScreen.push({ at, element: e.element });
-        if (onScreenListener) onScreenListener();
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
   } catch (e) {}
+  function addOwnMark() {
+    const own = document.createElement('div');
+    own.setAttribute('elementtiming', 'bench-own');
+    own.setAttribute('aria-hidden', 'true');
+    own.style.cssText = 'position:fixed;left:0;top:0;font:1px/1px monospace;color:#000;z-index:2147483647;pointer-events:none';
+    own.textContent = '.';
+    (document.body || document.documentElement).appendChild(own);
+  }
   /** Calls back with the earliest on-screen time of content inside an element matching the selector, once known. */
   function whenOnScreen(then) {
-    const check = () => {
-      const hits = onScreen.filter((x) => x.element.isConnected && x.element.closest(selector));
-      if (!hits.length) return false;
+    let ownAt = null;
+    let settled = false;
+    const finish = (at) => {
+      if (settled) return;
+      settled = true;
       onScreenListener = null;
-      then(Math.min(...hits.map((x) => x.at)));
-      return true;
+      then(at);
     };
-    if (!check()) onScreenListener = check;
+    const check = () => {
+      const hits = onScreen.filter((x) => !x.own && x.element.isConnected && x.element.closest(selector));
+      if (hits.length) return finish(Math.min(...hits.map((x) => x.at)));
+      const own = onScreen.find((x) => x.own);
+      if (own && ownAt === null) {
+        ownAt = own.at;
+        // Marked content painted in that frame is reported with it; wait a little for any.
+        setTimeout(() => finish(ownAt), 1000);
+      }
+    };
+    onScreenListener = check;
+    check();
   }
   if (window !== window.top) {
     if (!${inFrame}) { marker.disconnect(); return; }
@@ -191,6 +204,7 @@ function measureScript(target: string): string {
     const seen = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       seen.disconnect();
+      addOwnMark();
       try { window.top.__benchFrameMatch(performance.timeOrigin + performance.now()); } catch (e) {}
       whenOnScreen((at) => {
         try { window.top.__benchFrameOnScreen(performance.timeOrigin + at); } catch (e) {}
@@ -225,6 +239,7 @@ function measureScript(target: string): string {
   function found(at) {
     bench.fmr = at;
     observer.disconnect();
+    if (!${inFrame}) addOwnMark();
     afterPaint((paintedAt) => {
       // Element Timing entries arrive after the frame is presented; a page with none counts as painted.
       let settled = false;
