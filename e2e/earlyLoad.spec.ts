@@ -3,7 +3,6 @@ import { test, expect, seedStore, requests, waitForRequests, type Sandbox } from
 import { hotProduct } from './helpers/home';
 import { seedProducts, noticeDialog } from './helpers/purchase';
 import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, amountField, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
-import { pictureRequests } from './helpers/icons';
 
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
 
@@ -178,15 +177,13 @@ test.describe('purchase screen drawing', () => {
   }
 });
 
-test('the zone list carries its clock icon in the page, before any card exists, and asks for no clock picture', async ({ page, sandbox, openScreen }) => {
+test('the zone list asks for its clock picture with the page, before any card exists', async ({ page, sandbox, openScreen }) => {
   sandbox.force('lclbcx', { hang: true });
-  const pictures = pictureRequests(page, ['icon_time']);
+  const clock = page.waitForResponse((r) => new URL(r.url()).pathname === '/img/icon_time.svg');
   await openScreen('lc/home/lczq.html');
+  expect((await clock).status()).toBe(200);
   await waitForRequests(sandbox, 'lclbcx');
-  await page.waitForLoadState('load');
   await expect(page.locator('.zol-investProduct')).toHaveCount(0);
-  await expect(page.locator('symbol#zol-icon-icon_time')).toBeAttached();
-  expect(pictures).toEqual([]);
 });
 
 test('the purchase screen draws its dialogs when one is first asked for', async ({ page, sandbox, openScreen }) => {

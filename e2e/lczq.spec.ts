@@ -1,6 +1,5 @@
 import { test, expect, fakeAndroidHost, hostCalls, readStore, requests, waitForRequests } from './fixtures';
 import { product, products } from './helpers/products';
-import { expectIconDrawn, pictureRequests } from './helpers/icons';
 
 const ZONE = 'lc/home/lczq.html';
 const cards = (page: import('@playwright/test').Page) => page.locator('.zol-investProduct');
@@ -206,16 +205,12 @@ test.describe('card texts by status', () => {
     await expect(page.locator('.zol-investProduct__badge--newer').first()).toHaveText('新手专享');
   });
 
-  test('the clock is drawn inline from the zone page, without a picture of its own', async ({ page, sandbox, openScreen }) => {
-    const pictures = pictureRequests(page, ['icon_time']);
+  test('the clock picture loads from the zone page', async ({ page, sandbox, openScreen }) => {
     sandbox.seed({ products: [product()] });
     await openScreen(ZONE);
     const clock = page.locator('.zol-investProduct__clock');
-    await expect(clock).toHaveAttribute('data-icon', 'icon_time');
-    await expect(clock).toBeVisible();
-    await expectIconDrawn(clock);
-    await page.waitForLoadState('load');
-    expect(pictures).toEqual([]);
+    await expect(clock).toHaveAttribute('src', /\/img\/icon_time\.svg$/);
+    await expect.poll(() => clock.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 });
 

@@ -79,7 +79,7 @@ class ZoneGroup extends Component<GroupProps> {
             // Keyed by place: a card stays and takes the new row's figures and countdown.
             <div key={j} class="lc-lczq__item">
               <ZolSepLine />
-              <ZolInvestProduct {...entry} clockIcon="icon_time" onClick={() => this.props.onPick(entry)} />
+              <ZolInvestProduct {...entry} imgSrc="img/icon_time.svg" onClick={() => this.props.onPick(entry)} />
               <ZolSepLine />
               <br />
             </div>
