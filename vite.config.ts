@@ -8,6 +8,7 @@ import { pageIcon } from './scripts/page-icon.ts';
 import { compileHints } from './scripts/compile-hints.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
 import { earlyRequests } from './scripts/early-requests.ts';
+import { WEB_VIEW_TARGET } from './scripts/web-views.ts';
 // What pages share, one file per group; everything else travels with its page.
 import { SHARED_GROUPS } from './scripts/shared-modules.ts';
 
@@ -27,8 +28,8 @@ function pages(dir: string): Record<string, string> {
   return out;
 }
 
-// Older web views (iOS 12, Android 7 system WebView) still run these screens.
-const target = ['es2019', 'chrome64', 'safari12'];
+// Older web views still run these screens.
+const target = WEB_VIEW_TARGET;
 
 // The pages' early requests read the API address from the build; unset, they use the page's origin.
 process.env.VITE_API_URL ??= '';

@@ -12,6 +12,8 @@ import { resolve } from 'node:path';
 import { minify, transformWithOxc, type Plugin } from 'vite';
 import * as storeKeys from '../zol/src/js/zol-keys.ts';
 import type { EarlyPlan } from '../zol/src/js/zol-early.ts';
+// The browsers the inline script must parse in when the build names none.
+import { WEB_VIEW_TARGET as OLDEST } from './web-views.ts';
 
 const SNIPPET = resolve(import.meta.dirname, '../zol/src/js/zol-early.ts');
 const MARKED = /<script\b[^>]*\bdata-zol-early\b[^>]*>([\s\S]*?)<\/script>/g;
@@ -51,8 +53,6 @@ export function readPlan(json: string, page: string): EarlyPlan {
 /** JSON that cannot end the script element it is written into. */
 const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The browsers the inline script must parse in when the build names none: the oldest web views served. */
-const OLDEST = ['es2019', 'chrome64', 'safari12'];
 
 /**
  * The inline script that starts `plan`'s queries against `apiUrl` (empty: the page's origin),

@@ -115,9 +115,10 @@ export function pageIcons(outDir: string, page: string, icons: Map<string, strin
 /** Writes each built page's sprite into it; with `every`, every page gets all icons. */
 export function writeSprites(outDir: string, imgDir: string, every = false): void {
   const icons = kitIcons(imgDir);
+  const all = every ? everyIcon(icons) : [];
   for (const page of builtPages(outDir)) {
     const file = join(outDir, page);
-    const names = every ? everyIcon(icons) : pageIcons(outDir, page, icons);
+    const names = every ? all : pageIcons(outDir, page, icons);
     writeFileSync(file, withSprite(readFileSync(file, 'utf8'), spriteOf(names, icons)));
   }
 }

@@ -504,17 +504,19 @@ export class Home extends Component<HomeProps, HomeState> {
         <div class="lcgm" style={{ display: s.isQueryOK && !waiting ? undefined : 'none' }}>
           {s.isQueryOK && this.renderProduct()}
         </div>
-        {s.dialogs && <ZolAlertDialog ref={this.messageBox} name="alert" title="温馨提示" cancelText="" okText="确定" onOK={this.onDialogOK} />}
-        {s.dialogs && <ZolAlertDialog ref={this.bindingBankBox} name="alert2" title="温馨提示" okText="确定" onOK={this.onBindingBankDialogOK} />}
         {s.dialogs && (
-          <ZolAlertDialog
-            ref={this.bindingManagerBox}
-            title="温馨提示"
-            cancelText="暂不绑定"
-            okText="确定"
-            onOK={this.onBindingManagerDialogOK}
-            onCancel={this.onBindingManagerDialogCancel}
-          />
+          <>
+            <ZolAlertDialog ref={this.messageBox} name="alert" title="温馨提示" cancelText="" okText="确定" onOK={this.onDialogOK} />
+            <ZolAlertDialog ref={this.bindingBankBox} name="alert2" title="温馨提示" okText="确定" onOK={this.onBindingBankDialogOK} />
+            <ZolAlertDialog
+              ref={this.bindingManagerBox}
+              title="温馨提示"
+              cancelText="暂不绑定"
+              okText="确定"
+              onOK={this.onBindingManagerDialogOK}
+              onCancel={this.onBindingManagerDialogCancel}
+            />
+          </>
         )}
       </div>
     );

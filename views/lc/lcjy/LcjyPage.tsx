@@ -295,9 +295,13 @@ export class Lcjy extends Component<object, State> {
             《产品协议》
           </span>
         </div>
-        {dialogs && <ZolMsgDialog ref={this.messageBox} />}
-        {dialogs && <ZolAlertDialog ref={this.purchaseBox} title="购买确认" okText="确定" onOK={this.onPurchaseSubmit} />}
-        {dialogs && <ZolAlertDialog ref={this.rechargeBox} title="温馨提示" okText="确定" onOK={this.onRechargeDialogOK} />}
+        {dialogs && (
+          <>
+            <ZolMsgDialog ref={this.messageBox} />
+            <ZolAlertDialog ref={this.purchaseBox} title="购买确认" okText="确定" onOK={this.onPurchaseSubmit} />
+            <ZolAlertDialog ref={this.rechargeBox} title="温馨提示" okText="确定" onOK={this.onRechargeDialogOK} />
+          </>
+        )}
       </div>
     );
   }
