@@ -5,6 +5,7 @@ import { keys } from '../zol/src/js/zol-localStorage';
 
 const HOME: EarlyPlan = { queries: [['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }], ['tjcx', { lhxx: '0' }]] };
 const CHOSEN: EarlyPlan = { stored: { key: keys.LC_home_gm, field: 'id', as: 'cpdm' }, queries: [['lclbcx', {}], ['lcxqcx', {}]] };
+const ACCOUNT: EarlyPlan = { stored: { key: keys.Login_Account, as: 'dlzh' }, queries: [['khjlzscpcx', {}]] };
 
 const pendingFetch = () => vi.fn((_url: string, _init: RequestInit) => new Promise<Response>(() => {}));
 
@@ -109,16 +110,31 @@ describe.each(runners)('early requests: %s', (_name, run) => {
   });
 
   it.each([
-    ['nothing stored', null],
-    ['text that is not JSON', '{id:'],
-    ['a list', '[{"id":"T1"}]'],
-    ['no code', '{"title":"无代码"}'],
-    ['an empty code', '{"id":""}'],
-    ['a code of another kind', '{"id":{"x":1}}'],
-  ])('asks nothing for the chosen product with %s', async (_case, stored) => {
+    ['a text account', '"13800000003"', '{"dlzh":"13800000003"}'],
+    ['a number account', '13800000003', '{"dlzh":"13800000003"}'],
+  ])('fills the stored text itself into every body when no field is named: %s', async (_case, stored, body) => {
     const fetch = stubFetch();
-    if (stored !== null) localStorage.setItem(keys.LC_home_gm, stored);
-    await run('https://api.example/', CHOSEN);
+    localStorage.setItem(keys.Login_Account, stored);
+    await run('https://api.example/', ACCOUNT);
+    expect(sent(fetch)).toEqual([['https://api.example/trade/khjlzscpcx', body]]);
+  });
+
+  it.each([
+    ['the chosen product', CHOSEN, keys.LC_home_gm, 'nothing stored', null],
+    ['the chosen product', CHOSEN, keys.LC_home_gm, 'text that is not JSON', '{id:'],
+    ['the chosen product', CHOSEN, keys.LC_home_gm, 'a list', '[{"id":"T1"}]'],
+    ['the chosen product', CHOSEN, keys.LC_home_gm, 'no code', '{"title":"无代码"}'],
+    ['the chosen product', CHOSEN, keys.LC_home_gm, 'an empty code', '{"id":""}'],
+    ['the chosen product', CHOSEN, keys.LC_home_gm, 'a code of another kind', '{"id":{"x":1}}'],
+    ['the account', ACCOUNT, keys.Login_Account, 'nothing stored', null],
+    ['the account', ACCOUNT, keys.Login_Account, 'an empty text', '""'],
+    ['the account', ACCOUNT, keys.Login_Account, 'a record', '{"dlzh":"13800000003"}'],
+    ['the account', ACCOUNT, keys.Login_Account, 'a list', '["13800000003"]'],
+    ['the account', ACCOUNT, keys.Login_Account, 'text that is not JSON', '13800000003"'],
+  ])('asks nothing for %s with %s', async (_what, plan, key, _case, stored) => {
+    const fetch = stubFetch();
+    if (stored !== null) localStorage.setItem(key, stored);
+    await run('https://api.example/', plan);
     expect(fetch).not.toHaveBeenCalled();
   });
 });
@@ -133,11 +149,11 @@ describe('the inlined script', () => {
 });
 
 describe('a page\'s list of early requests', () => {
-  it('names a store key by its name in the key table', () => {
-    expect(readPlan('{"stored":{"key":"LC_home_gm","field":"id","as":"cpdm"},"queries":[["lclbcx",{}]]}', 'p.html')).toEqual({
-      stored: { key: '理财首页界面-购买', field: 'id', as: 'cpdm' },
-      queries: [['lclbcx', {}]],
-    });
+  it.each([
+    ['{"stored":{"key":"LC_home_gm","field":"id","as":"cpdm"},"queries":[["lclbcx",{}]]}', { key: '理财首页界面-购买', field: 'id', as: 'cpdm' }],
+    ['{"stored":{"key":"Login_Account","as":"dlzh"},"queries":[["lclbcx",{}]]}', { key: '登录账号', as: 'dlzh' }],
+  ])('names a store key by its name in the key table: %s', (json, stored) => {
+    expect(readPlan(json, 'p.html')).toEqual({ stored, queries: [['lclbcx', {}]] });
   });
 
   it.each([
@@ -148,6 +164,7 @@ describe('a page\'s list of early requests', () => {
     ['{"queries":[["tjcx"]]}', 'a query is not'],
     ['{"stored":{"key":"NoSuchKey","field":"id","as":"cpdm"},"queries":[["lclbcx",{}]]}', 'no store key named NoSuchKey'],
     ['{"stored":{"key":"LC_home_gm"},"queries":[["lclbcx",{}]]}', '"stored" needs'],
+    ['{"stored":{"key":"LC_home_gm","field":"","as":"cpdm"},"queries":[["lclbcx",{}]]}', '"stored" needs'],
   ])('stops the build on %s', (json, why) => {
     expect(() => readPlan(json, 'views/x/x.html')).toThrow(why);
   });

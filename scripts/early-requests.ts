@@ -5,7 +5,8 @@
  *
  * and the build puts in its place the kit's early-request snippet (zol/src/js/zol-early.ts),
  * minified, called with that list, so every such page starts them the same way.
- * `stored.key` names a store key by its name in the key table (`LC_home_gm`).
+ * `stored.key` names a store key by its name in the key table (`LC_home_gm`); `stored.field`
+ * picks a field of the stored record, and without it the stored text itself is sent.
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -42,10 +43,10 @@ export function readPlan(json: string, page: string): EarlyPlan {
   const plan: EarlyPlan = { queries: raw.queries };
   if (raw.stored !== undefined) {
     const s = raw.stored;
-    if (!isTextRecord(s) || !s.key || !s.field || !s.as) fail('"stored" needs "key", "field" and "as"');
+    if (!isTextRecord(s) || !s.key || !s.as || s.field === '') fail('"stored" needs "key" and "as", and a "field" that is not empty if any');
     const key = (storeKeys as Record<string, unknown>)[s.key];
     if (typeof key !== 'string') fail(`no store key named ${s.key}`);
-    plan.stored = { key: key as string, field: s.field, as: s.as };
+    plan.stored = s.field === undefined ? { key: key as string, as: s.as } : { key: key as string, field: s.field, as: s.as };
   }
   return plan;
 }

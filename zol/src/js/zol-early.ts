@@ -14,10 +14,11 @@ export type EarlyQuery = [fn: string, body: Record<string, string>];
 export interface EarlyPlan {
   queries: EarlyQuery[];
   /**
-   * Queries that name a stored record: the record's `field` (a text or a number) is added
-   * to every body as `as`. Without such a record nothing is asked: the screen decides.
+   * Queries that name a stored value: the record's `field` (a text or a number), or without
+   * `field` the stored text or number itself, is added to every body as `as`. Without such
+   * a value nothing is asked: the screen decides.
    */
-  stored?: { key: string; field: string; as: string };
+  stored?: { key: string; field?: string; as: string };
 }
 
 /** `apiUrl` is the build's API address; empty, the API beside the page (as the client assumes). */
@@ -34,7 +35,8 @@ export function zolEarly(apiUrl: string, plan: EarlyPlan): void {
     var value: unknown;
     try {
       var record = JSON.parse(localStorage.getItem(stored.key) as string);
-      value = record && typeof record === 'object' && !Array.isArray(record) ? record[stored.field] : undefined;
+      if (!stored.field) value = record;
+      else value = record && typeof record === 'object' && !Array.isArray(record) ? record[stored.field] : undefined;
     } catch (e) {
       return;
     }
