@@ -6,22 +6,13 @@ interface State {
   entries: ZoneEntry[];
 }
 
-/** The insurance zone: two built-in entries, no request. */
+/**
+ * The insurance zone: two built-in entries, no request. They are the first render,
+ * the same for everyone, so the page carries them in its HTML.
+ */
 export class Bxzq extends Component<{}, State> {
   static displayName = 'Bxzq';
-  state: State = { entries: [] };
-
-  componentDidMount(): void {
-    this.sendBxRequest();
-  }
-
-  private sendBxRequest(): void {
-    this.fillBxZone([...INSURANCE_ENTRIES]);
-  }
-
-  private fillBxZone(entries: ZoneEntry[]): void {
-    this.setState({ entries });
-  }
+  state: State = { entries: [...INSURANCE_ENTRIES] };
 
   render() {
     return <ZoneColumn entries={this.state.entries} generation={0} />;
