@@ -1,10 +1,13 @@
 /** Reads back the QR code a screen drew, as a scanner would. */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 export async function readQRCode(page: Page): Promise<string | null> {
   const canvas = page.locator('.zol-qrCode canvas');
   await canvas.waitFor();
+  // The code is drawn in the task after the screen's first paint: until then the canvas keeps its
+  // blank default of 300 by 150; drawn, it is a square.
+  await expect.poll(() => canvas.evaluate((c: HTMLCanvasElement) => c.width === c.height)).toBe(true);
   const image = await canvas.evaluate((c: HTMLCanvasElement) => {
     const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
     // Base64 travels out of the page far faster than a list of a million numbers.

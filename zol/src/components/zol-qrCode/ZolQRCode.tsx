@@ -1,6 +1,7 @@
 import { Component, createRef } from 'preact';
 import { generate, correction } from 'lean-qr/nano';
 import { withDefaults } from '../../js/zol-props';
+import { afterPaint } from '../../js/zol-afterPaint';
 
 export interface ZolQRCodeProps {
   /** The text the code carries, encoded as UTF-8. Default "". */
@@ -17,13 +18,30 @@ const QUIET_ZONE = 2;
 export class ZolQRCode extends Component<ZolQRCodeProps> {
   static displayName = 'ZolQRCode';
   private canvas = createRef<HTMLCanvasElement>();
+  private cancelDraw: (() => void) | null = null;
 
   componentDidMount(): void {
-    this.draw();
+    this.drawAfterPaint();
   }
 
   componentDidUpdate(prev: ZolQRCodeProps): void {
-    if (prev.text !== this.props.text || prev.size !== this.props.size) this.draw();
+    if (prev.text !== this.props.text || prev.size !== this.props.size) this.drawAfterPaint();
+  }
+
+  componentWillUnmount(): void {
+    this.cancelDraw?.();
+  }
+
+  /**
+   * Encoding and drawing cost a slow phone tens of milliseconds: the screen around the
+   * code is painted first (the square already holds its place), the code in the next task.
+   */
+  private drawAfterPaint(): void {
+    this.cancelDraw?.();
+    this.cancelDraw = afterPaint(() => {
+      this.cancelDraw = null;
+      this.draw();
+    });
   }
 
   private draw(): void {
