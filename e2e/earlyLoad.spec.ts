@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedStore, requests, waitForRequests, type Sandbox } from './fixtures';
 import { hotProduct } from './helpers/home';
 import { seedProducts, noticeDialog } from './helpers/purchase';
+import { signedIn } from './helpers/account';
 import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, amountField, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
 
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
@@ -49,6 +50,31 @@ const EARLY_PAGES: {
     seed: async (_page, sandbox) => seedProducts(sandbox, {}),
     sent: [['lclbcx', { rxbz: '0', dqys: '1', mysl: '10', jpbz: '0' }]],
     shown: (page) => page.locator('.zol-investProduct'),
+  },
+  {
+    page: 'lc/home/jjzq.html',
+    module: /\/assets\/lc\/home\/jjzq-[^/]*\.js$/,
+    seed: async () => {},
+    sent: [['jjlbcx', { mysl: '10', dqys: '1' }]],
+    shown: (page) => page.locator('.zol-investProduct'),
+    title: '基金专区',
+  },
+  {
+    page: 'lc/home/jpzq.html',
+    module: /\/assets\/lc\/home\/jpzq-[^/]*\.js$/,
+    seed: async (_page, sandbox) => seedProducts(sandbox, { rxbz: '1', jpbz: '1' }),
+    sent: [['lclbcx', { rxbz: '1', dqys: '1', mysl: '2', jpbz: '1' }]],
+    shown: (page) => page.locator('.zol-investProduct'),
+    title: '精品专区',
+  },
+  {
+    // The signed-in manager's account is the query's one field, read from the store.
+    page: 'wd/zscp/zscp.html',
+    module: /\/assets\/wd\/zscp\/zscp-[^/]*\.js$/,
+    seed: (page, sandbox) => signedIn(page, sandbox, '13800000003', 'abc123', '600000000003'),
+    sent: [['khjlzscpcx', { dlzh: '13800000003' }]],
+    shown: (page) => page.locator('.zol-investProduct'),
+    title: '专属产品',
   },
   {
     page: 'sy/home/home.html',
