@@ -7,6 +7,13 @@ import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, amo
 
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
 
+const MANAGER = '13800000003';
+/** The customer manager signed in (a session and the stored account), with more stored values when given. */
+const managerSignedIn = (more: Parameters<typeof seedStore>[1] = {}) => async (page: Page, sandbox: Sandbox) => {
+  await startSession(page, sandbox, MANAGER);
+  await seedStore(page, { Login_State: 1, Login_Account: MANAGER, WD_jyzh_num: '600000000003', ...more });
+};
+
 const seedHome = async (_page: Page, sandbox: Sandbox) =>
   sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } });
 const HOME_SENT: [string, Record<string, string>][] = [
@@ -24,10 +31,13 @@ const EARLY_PAGES: {
   /** The module whose run is held back until the queries are seen. */
   module: RegExp;
   seed: (page: Page, sandbox: Sandbox) => Promise<void>;
-  sent: [string, Record<string, string>][];
+  /** Each function with its body (null: a GET). */
+  sent: [string, Record<string, string> | null][];
   /** What the screen shows once it has taken the replies. */
   shown: (page: Page) => Locator;
   title?: string;
+  /** Told apart from another row of the same page. */
+  when?: string;
 }[] = [
   {
     page: 'lc/lcgm/lcgm.html',
@@ -91,12 +101,60 @@ const EARLY_PAGES: {
     sent: HOME_SENT,
     shown: (page) => page.frameLocator('iframe').locator('.zol-homeDataDisplay__line', { hasText: '已有12个用户加入' }),
   },
+  {
+    // Signed out, the activities are still asked: the configuration file needs no session.
+    page: 'wd/hdzq/hdzq.html',
+    module: /\/assets\/wd\/hdzq\/hdzq-[^/]*\.js$/,
+    seed: async () => {},
+    sent: [['admin/data/config/init-config.json', null]],
+    shown: (page) => page.locator('.hdzq__title'),
+  },
+  {
+    page: 'wd/srmx/srmx.html',
+    module: /\/assets\/wd\/srmx\/srmx-[^/]*\.js$/,
+    seed: managerSignedIn(),
+    sent: [['khjlsrmxcx', { dlzh: MANAGER }]],
+    shown: (page) => page.locator('.wd-srmx__day'),
+  },
+  {
+    page: 'wd/wdkh/wdkh.html',
+    module: /\/assets\/wd\/wdkh\/wdkh-[^/]*\.js$/,
+    seed: managerSignedIn(),
+    sent: [['khjlbdkhcx', { dlzh: MANAGER }]],
+    shown: (page) => page.locator('.zol-menuListWithImgItem'),
+  },
+  {
+    page: 'wd/wdkh/wdkhxq.html',
+    module: /\/assets\/wd\/wdkh\/wdkhxq-[^/]*\.js$/,
+    seed: managerSignedIn({ WD_khxq_zh: '13800000001' }),
+    sent: [['khjlbdkhgmjlcx', { dlzh: MANAGER, khzh: '13800000001' }]],
+    shown: (page) => page.locator('.zol-wdjyItem'),
+  },
+  {
+    page: 'wd/grxx/grxx.html',
+    module: /\/assets\/wd\/grxx\/grxx-[^/]*\.js$/,
+    seed: managerSignedIn(),
+    sent: [['grxxcx', { dlzh: MANAGER }]],
+    shown: (page) => page.locator('.zol-valueWithLabel__value', { hasText: '经理老陈' }),
+  },
+  {
+    // Signed out the screen still asks, with an empty account, and shows the refusal: so does the page.
+    page: 'wd/srmx/srmx.html',
+    when: 'signed out',
+    module: /\/assets\/wd\/srmx\/srmx-[^/]*\.js$/,
+    seed: async () => {},
+    sent: [['khjlsrmxcx', { dlzh: '' }]],
+    shown: (page) => page.locator('.zol-msg__text:visible'),
+  },
 ];
 
 test.describe('first queries sent from the page', () => {
   for (const c of EARLY_PAGES) {
-    test(`${c.page}: they leave with the page, before its module runs, and are not sent again`, async ({ page, sandbox }) => {
+    test(`${c.page}${c.when ? ` ${c.when}` : ''}: they leave with the page, before its module runs, and are not sent again`, async ({ page, sandbox }) => {
       await c.seed(page, sandbox);
+      // What the page itself asks (a sign-in before it is not).
+      const from = requests(sandbox).length;
+      const asked = () => requests(sandbox).slice(from);
       let release!: () => void;
       const held = new Promise<void>((r) => (release = r));
       let moduleAsked = false;
@@ -108,16 +166,16 @@ test.describe('first queries sent from the page', () => {
       await page.goto(`${sandbox.url}/dist/${c.page}`, { waitUntil: 'commit' });
       for (const [fn] of c.sent) await waitForRequests(sandbox, fn);
       // Sent at once, they may arrive in any order; each body has the screen's own field order.
-      const seen = requests(sandbox).map((r) => [r.fn, r.json] as [string, Record<string, string>]);
+      const seen = asked().map((r) => [r.fn, r.json] as [string, Record<string, string> | null]);
       expect(seen.sort()).toEqual(c.sent);
-      for (const [fn, body] of c.sent) expect(Object.keys(requests(sandbox, fn)[0].json!)).toEqual(Object.keys(body));
+      for (const [fn, body] of c.sent) if (body) expect(Object.keys(requests(sandbox, fn)[0].json!)).toEqual(Object.keys(body));
       await expect.poll(() => moduleAsked).toBe(true);
       await expect(c.shown(page)).toHaveCount(0);
       release();
       await expect(c.shown(page).first()).toBeVisible();
       if (c.title) await expect(page).toHaveTitle(c.title);
       await page.waitForLoadState('load');
-      expect(requests(sandbox).map((r) => r.fn).sort()).toEqual(c.sent.map(([fn]) => fn));
+      expect(asked().map((r) => r.fn).sort()).toEqual(c.sent.map(([fn]) => fn));
     });
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { earlyScript, readPlan } from './early-requests';
 import { zolEarly, type EarlyPlan } from '../zol/src/js/zol-early';
 import { keys } from '../zol/src/js/zol-localStorage';
+import { storedText } from '../zol/src/js/zol-account';
 
 const HOME: EarlyPlan = { queries: [['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }], ['tjcx', { lhxx: '0' }]] };
 const CHOSEN: EarlyPlan = { stored: { key: keys.LC_home_gm, field: 'id', as: 'cpdm' }, queries: [['lclbcx', {}], ['lcxqcx', {}]] };
@@ -137,6 +138,31 @@ describe.each(runners)('early requests: %s', (_name, run) => {
     await run('https://api.example/', plan);
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['signed in, a customer chosen', { 登录账号: '"13800000003"', 我的客户列表_账号: '"13800000001"' }, '{"dlzh":"13800000003","khzh":"13800000001"}'],
+    ['signed out: nothing stored is sent as empty, as the screen sends it', {}, '{"dlzh":"","khzh":""}'],
+    ['a stored empty text, a number and a text that is not JSON', { 登录账号: '""', 我的客户列表_账号: '13800000001x' }, '{"dlzh":"","khzh":"13800000001x"}'],
+    ['a stored number', { 登录账号: '13800000003', 我的客户列表_账号: 'null' }, '{"dlzh":"13800000003","khzh":""}'],
+  ])('fills stored texts into the body after its own fields, in the plan\'s order: %s', async (_case, store, body) => {
+    const fetch = stubFetch();
+    for (const [k, v] of Object.entries(store)) localStorage.setItem(k, v);
+    await run('https://api.example/', { texts: { dlzh: keys.Login_Account, khzh: keys.WD_khxq_zh }, queries: [['khjlbdkhgmjlcx', { a: '1' }]] });
+    expect(sent(fetch)).toEqual([['https://api.example/trade/khjlbdkhgmjlcx', `{"a":"1",${body.slice(1)}`]]);
+    // Exactly what the screen reads, or the client would not take the reply.
+    expect(JSON.parse(fetch.mock.calls[0][1].body as string)).toEqual({ a: '1', dlzh: storedText(keys.Login_Account), khzh: storedText(keys.WD_khxq_zh) });
+  });
+
+  it('gets an API file with its fields and a cache stamp of its own, handed to the client without the stamp', async () => {
+    const fetch = stubFetch();
+    await run('https://api.example/gw/', { gets: [['admin', 'data/config/init-config.json', {}]] });
+    expect(fetch).toHaveBeenCalledOnce();
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toMatch(/^https:\/\/api\.example\/gw\/admin\/data\/config\/init-config\.json\?\{\}&_=\d+$/);
+    expect(init).toMatchObject({ method: 'GET', cache: 'no-store', credentials: 'same-origin' });
+    expect(init.body).toBeUndefined();
+    expect(window.__zolEarly!.map((e) => [e.method, e.url, e.body])).toEqual([['GET', 'https://api.example/gw/admin/data/config/init-config.json?{}', '']]);
+  });
 });
 
 describe('the inlined script', () => {
@@ -156,6 +182,16 @@ describe('a page\'s list of early requests', () => {
     expect(readPlan(json, 'p.html')).toEqual({ stored, queries: [['lclbcx', {}]] });
   });
 
+  it('names the store keys of stored texts by their names, and takes GETs alone', () => {
+    expect(readPlan('{"texts":{"dlzh":"Login_Account"},"queries":[["grxxcx",{}]]}', 'p.html')).toEqual({
+      texts: { dlzh: '登录账号' },
+      queries: [['grxxcx', {}]],
+    });
+    expect(readPlan('{"gets":[["admin","data/config/init-config.json",{}]]}', 'p.html')).toEqual({
+      gets: [['admin', 'data/config/init-config.json', {}]],
+    });
+  });
+
   it.each([
     ['{"queries":', 'not JSON'],
     ['{"queries":[]}', 'no "queries"'],
@@ -165,6 +201,13 @@ describe('a page\'s list of early requests', () => {
     ['{"stored":{"key":"NoSuchKey","field":"id","as":"cpdm"},"queries":[["lclbcx",{}]]}', 'no store key named NoSuchKey'],
     ['{"stored":{"key":"LC_home_gm"},"queries":[["lclbcx",{}]]}', '"stored" needs'],
     ['{"stored":{"key":"LC_home_gm","field":"","as":"cpdm"},"queries":[["lclbcx",{}]]}', '"stored" needs'],
+    ['{"texts":{"dlzh":"NoSuchKey"},"queries":[["grxxcx",{}]]}', 'no store key named NoSuchKey'],
+    ['{"texts":{"dlzh":1},"queries":[["grxxcx",{}]]}', '"texts" is not'],
+    ['{"gets":[]}', 'no "queries"'],
+    ['{"gets":[["admin","../secret.json",{}]]}', 'a GET is not'],
+    ['{"gets":[["admin","data/x.json?y",{}]]}', 'a GET is not'],
+    ['{"gets":[["ad/min","x.json",{}]]}', 'a GET is not'],
+    ['{"gets":[["admin","x.json"]]}', 'a GET is not'],
   ])('stops the build on %s', (json, why) => {
     expect(() => readPlan(json, 'views/x/x.html')).toThrow(why);
   });

@@ -6,7 +6,10 @@
  * and the build puts in its place the kit's early-request snippet (zol/src/js/zol-early.ts),
  * minified, called with that list, so every such page starts them the same way.
  * `stored.key` names a store key by its name in the key table (`LC_home_gm`); `stored.field`
- * picks a field of the stored record, and without it the stored text itself is sent.
+ * picks a field of the stored record, and without it the stored text itself is sent. The
+ * values of `texts` name store keys too ({"dlzh": "Login_Account"}: the body field read from
+ * the store as text, empty when nothing is stored); `gets` lists GETs of the API as
+ * ["service", "path", {fields}].
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -19,6 +22,8 @@ import { WEB_VIEW_TARGET as OLDEST } from './web-views.ts';
 const SNIPPET = resolve(import.meta.dirname, '../zol/src/js/zol-early.ts');
 const MARKED = /<script\b[^>]*\bdata-zol-early\b[^>]*>([\s\S]*?)<\/script>/g;
 const NAME = /^[A-Za-z0-9_]+$/;
+// A path below a service: plain segments, none of them "..".
+const PATH = /^(?!.*(?:^|\/)\.\.(?:\/|$))[A-Za-z0-9_.-]+(?:\/[A-Za-z0-9_.-]+)*$/;
 
 const isTextRecord = (v: unknown): v is Record<string, string> =>
   !!v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
@@ -34,13 +39,32 @@ export function readPlan(json: string, page: string): EarlyPlan {
   } catch {
     return fail('the list is not JSON');
   }
-  if (!raw || !Array.isArray(raw.queries) || raw.queries.length === 0) fail('no "queries"');
-  for (const q of raw.queries) {
+  if (!raw || typeof raw !== 'object') return fail('no "queries"');
+  if (raw.queries !== undefined && !Array.isArray(raw.queries)) fail('"queries" is not a list');
+  if (raw.gets !== undefined && !Array.isArray(raw.gets)) fail('"gets" is not a list');
+  if (!raw.queries?.length && !raw.gets?.length) fail('no "queries"');
+  for (const q of raw.queries ?? []) {
     if (!Array.isArray(q) || q.length !== 2 || typeof q[0] !== 'string' || !NAME.test(q[0]) || !isTextRecord(q[1])) {
       fail(`a query is not ["function", {text fields}]: ${JSON.stringify(q)}`);
     }
   }
-  const plan: EarlyPlan = { queries: raw.queries };
+  for (const g of raw.gets ?? []) {
+    if (!Array.isArray(g) || g.length !== 3 || typeof g[0] !== 'string' || !NAME.test(g[0]) || typeof g[1] !== 'string' || !PATH.test(g[1]) || !isTextRecord(g[2])) {
+      fail(`a GET is not ["service", "path", {text fields}]: ${JSON.stringify(g)}`);
+    }
+  }
+  const plan: EarlyPlan = {};
+  if (raw.queries?.length) plan.queries = raw.queries;
+  if (raw.gets?.length) plan.gets = raw.gets;
+  if (raw.texts !== undefined) {
+    if (!isTextRecord(raw.texts) || Object.keys(raw.texts).length === 0) fail('"texts" is not {field: store key}');
+    plan.texts = {};
+    for (const [field, name] of Object.entries(raw.texts as Record<string, string>)) {
+      const key = (storeKeys as Record<string, unknown>)[name];
+      if (typeof key !== 'string') fail(`no store key named ${name}`);
+      plan.texts[field] = key as string;
+    }
+  }
   if (raw.stored !== undefined) {
     const s = raw.stored;
     if (!isTextRecord(s) || !s.key || !s.as || s.field === '') fail('"stored" needs "key" and "as", and a "field" that is not empty if any');

@@ -10,9 +10,20 @@
 
 /** One query: the trade function and its body fields, in the order the screen sends them. */
 export type EarlyQuery = [fn: string, body: Record<string, string>];
+/** One GET of the API: its service, its path below the service and its fields, as the client's GET call takes them. */
+export type EarlyGet = [service: string, path: string, fields: Record<string, string>];
 
 export interface EarlyPlan {
-  queries: EarlyQuery[];
+  /** Trade queries, posted. */
+  queries?: EarlyQuery[];
+  /** GETs of the API; the client takes each one whatever cache stamp it would have added. */
+  gets?: EarlyGet[];
+  /**
+   * Body fields that the screen reads from the store as text (the stored JSON text's value,
+   * empty when nothing is stored), by field name: added to every query's body after its own
+   * fields, in this order, as the screen sends them.
+   */
+  texts?: Record<string, string>;
   /**
    * Queries that name a stored value: the record's `field` (a text or a number), or without
    * `field` the stored text or number itself, is added to every body as `as`. Without such
@@ -44,13 +55,29 @@ export function zolEarly(apiUrl: string, plan: EarlyPlan): void {
     if (typeof value !== 'string' || value === '') return;
     extra[stored.as] = value;
   }
+  var texts = plan.texts;
+  for (var field in texts) {
+    // As the store access reads it: the stored JSON's value, the raw text when it is not JSON.
+    var raw: string | null;
+    try {
+      raw = localStorage.getItem(texts[field]);
+    } catch (e) {
+      return;
+    }
+    var read: unknown = raw;
+    try {
+      read = raw === null ? null : JSON.parse(raw);
+    } catch (e) {}
+    extra[field] = read === '' || read === null || read === undefined ? '' : String(read);
+  }
   var early = (window.__zolEarly = window.__zolEarly || []);
-  for (var i = 0; i < plan.queries.length; i++) {
+  var queries = plan.queries || [];
+  for (var i = 0; i < queries.length; i++) {
     var fields: Record<string, string> = {};
     var name: string;
-    for (name in plan.queries[i][1]) fields[name] = plan.queries[i][1][name];
+    for (name in queries[i][1]) fields[name] = queries[i][1][name];
     for (name in extra) fields[name] = extra[name];
-    var url = base + 'trade/' + plan.queries[i][0];
+    var url = base + 'trade/' + queries[i][0];
     var body = JSON.stringify(fields);
     var abort = new AbortController();
     var reply = fetch(url, {
@@ -64,5 +91,14 @@ export function zolEarly(apiUrl: string, plan: EarlyPlan): void {
     // Failures are reported by the screen when it takes the reply.
     reply.catch(function () {});
     early.push({ method: 'POST', url: url, body: body, reply: reply, abort: abort.abort.bind(abort) });
+  }
+  var gets = plan.gets || [];
+  for (var j = 0; j < gets.length; j++) {
+    // The address as the client writes it; the stamp that keeps caches out of the way is its own.
+    var address = base + gets[j][0] + '/' + gets[j][1] + '?' + JSON.stringify(gets[j][2]);
+    var stop = new AbortController();
+    var got = fetch(address + '&_=' + Date.now(), { method: 'GET', cache: 'no-store', credentials: 'same-origin', signal: stop.signal });
+    got.catch(function () {});
+    early.push({ method: 'GET', url: address, body: '', reply: got, abort: stop.abort.bind(stop) });
   }
 }

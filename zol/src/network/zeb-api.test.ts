@@ -393,6 +393,23 @@ describe('a request the page started early', () => {
     delete window.__zolEarly;
   });
 
+  it('a GET is taken whatever cache stamp either side added, once', async () => {
+    const sent = stubFetch(reply('MP1B000000'));
+    const abort = vi.fn();
+    const url = `${Params.getIP}admin/data/config/init-config.json?{}`;
+    window.__zolEarly = [{ method: 'GET', url, body: '', reply: Promise.resolve(new Response(JSON.stringify({ active: [{ title: '早' }] }))), abort }];
+    const got: unknown[] = [];
+    callGet('admin', 'data/config/init-config.json', {}, (r) => got.push(r.active));
+    callGet('admin', 'data/config/init-config.json', {}, (r) => got.push(r.active ?? 'sent'));
+    await settle();
+    await settle();
+    expect(got).toContainEqual([{ title: '早' }]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toMatch(/init-config\.json\?\{\}&_=\d+$/);
+    expect(window.__zolEarly).toEqual([]);
+    delete window.__zolEarly;
+  });
+
   it('is aborted by the client time-out and reported as one', async () => {
     vi.useFakeTimers();
     try {

@@ -238,12 +238,16 @@ export function send(o: SendOptions): void {
   }
 
   const init: RequestInit = { method: o.method, cache: 'no-store', credentials: 'same-origin', keepalive: o.keepalive };
+  // A GET started by the page's own script carries a cache stamp of its own: it is the same request without one.
+  let sameAs = url;
   if (o.method === 'POST') {
     init.headers = { 'Content-Type': 'application/json; charset=utf-8;' };
     init.body = JSON.stringify(o.fields);
   } else {
     cacheStamp = Math.max(cacheStamp + 1, Date.now());
-    url += `?${JSON.stringify(o.fields)}&_=${cacheStamp}`;
+    url += `?${JSON.stringify(o.fields)}`;
+    sameAs = url;
+    url += `&_=${cacheStamp}`;
   }
 
   const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
@@ -277,7 +281,7 @@ export function send(o: SendOptions): void {
     });
   };
 
-  const early = takeEarlyRequest(o.method, url, init.body);
+  const early = takeEarlyRequest(o.method, sameAs, init.body);
   if (early && abort) abort.signal.addEventListener('abort', () => early.abort());
   (early ? early.reply : fetch(url, init))
     .then(async (res) => {
