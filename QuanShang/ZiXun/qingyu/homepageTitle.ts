@@ -11,8 +11,7 @@ const area = document.querySelector('.news-list')!;
 const stamp = Date.now();
 
 function adddata(list: NewsItem[]): void {
-  area.textContent = '';
-  appendRows(area, list, 0, Math.min(PANEL.rows, list.length), stamp);
+  appendRows(area, list, 0, Math.min(PANEL.rows, list.length), stamp, true);
 }
 
 /** A cached value that cannot be read or is no list is passed over: the request still goes out. */
