@@ -65,6 +65,9 @@ async function renderShell(vite: Vite, config: UserConfig, root: string, entry: 
     if (typeof value === 'function' && /^[a-z]/.test(name)) value = (value as (...a: unknown[]) => unknown).bind(window);
     // No server answers while the shell is drawn: a request simply never completes.
     if (name === 'fetch') value = () => new Promise(() => {});
+    // The shell is what the first frame shows: work a screen puts off to a frame callback never runs.
+    if (name === 'requestAnimationFrame') value = () => 0;
+    if (name === 'cancelAnimationFrame') value = () => {};
     Object.defineProperty(globalThis, name, { value: name === 'window' ? window : value, configurable: true, writable: true });
   }
   // Timers a screen starts (a countdown, a time-out) are cleared with the page.

@@ -5,6 +5,7 @@ import { ZolMenuListWithImg } from '../../zol/src/components/zol-menuListWithImg
 import { ZolFieldsInfo } from '../../zol/src/components/zol-fieldsInfo/index';
 import { zolUnderlineTab as ZolUnderlineTab } from '../../zol/src/components/zol-underlineTab/index';
 import { ZolAlertDialog } from '../../zol/src/components/zol-alert/index';
+import { afterPaint } from '../../zol/src/js/zol-afterPaint';
 import { ZolROW } from './ZolROW';
 
 interface Row {
@@ -99,17 +100,40 @@ function buildRows(): Row[] {
   ];
 }
 
-/** The gallery of the kit's widgets, one sample per row beside its module's name. */
-export class ComponentsTest extends Component {
+/** Rows drawn in the first frame: more than a phone's first screen holds. */
+const FIRST_SCREEN = 20;
+
+interface State {
+  /** Every row drawn, not only the first screen's. */
+  all: boolean;
+}
+
+/**
+ * The gallery of the kit's widgets, one sample per row beside its module's name.
+ * The first screen's rows are drawn first and the rest once they are painted:
+ * all of them in one go made one long task of the page's first render and layout.
+ */
+export class ComponentsTest extends Component<object, State> {
   static displayName = 'ComponentsTest';
+  state: State = { all: false };
   // Built once: the rows never change, only the widgets' own state does.
   private readonly rows = buildRows();
+  private stopRest: (() => void) | null = null;
+
+  componentDidMount() {
+    this.stopRest = afterPaint(() => this.setState({ all: true }));
+  }
+
+  componentWillUnmount() {
+    this.stopRest?.();
+  }
 
   render() {
+    const rows = this.state.all ? this.rows : this.rows.slice(0, FIRST_SCREEN);
     return (
       <table class="components-test">
         <tbody>
-          {this.rows.map((row, i) => (
+          {rows.map((row, i) => (
             <ZolROW key={i} component={row.component} declare={row.declare} />
           ))}
         </tbody>
