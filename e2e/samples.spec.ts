@@ -1,5 +1,6 @@
 import { test, expect, requests } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { expectIconDrawn, iconNames } from './helpers/icons';
 
 const loaded = (img: Locator) => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
 const pageUrl = (page: Page, path: string) => new RegExp(`/dist/${path.replace(/[./]/g, '\\$&')}$`);
@@ -50,7 +51,10 @@ test.describe('my trades', () => {
     await page.getByRole('tab', { name: '处理中' }).click();
     await expect(page.locator('.zol-wdjyItem:visible')).toHaveCount(3);
     await expect(page.locator('.zol-wdjyItem:visible').first()).toHaveAttribute('data-seen', '1');
-    for (const img of await page.locator('.zol-wdjyItem:visible .zol-wdjyItem__img').all()) await expect.poll(() => loaded(img)).toBe(true);
+    // The three pictures are drawn inline from the page's own sprite.
+    await expect(page.locator('.zol-wdjyItem:visible .zol-wdjyItem__img')).toHaveCount(3);
+    for (const icon of await page.locator('.zol-wdjyItem:visible .zol-wdjyItem__img').all()) await expectIconDrawn(icon);
+    expect(await iconNames(page.locator('.wdjy'))).toEqual(['wd_wdjy_rg', 'wd_wdjy_sg', 'wd_wdjy_sh']);
 
     // Tapping the tab on show changes nothing.
     await page.getByRole('tab', { name: '处理中' }).click();

@@ -11,7 +11,8 @@ const TABS = ['处理中', '认购', '申购', '赎回'];
 const openCancel = (): void => location.assign('../jjcd/jjcd.html');
 
 const FUNDS = ['远航稳健增利混合A', '晨曦货币市场基金', '芸帆沪深300指数'];
-const ICONS = ['../../../img/wd_wdjy_rg.svg', '../../../img/wd_wdjy_sg.svg', '../../../img/wd_wdjy_sh.svg'];
+// Drawn inline from the page's sprite: a picture each is a document of its own to parse before the list shows.
+const ICONS = ['wd_wdjy_rg', 'wd_wdjy_sg', 'wd_wdjy_sh'];
 
 /** The sample items of one tab. */
 function buildList(tab: number): ComponentChildren {
@@ -19,7 +20,7 @@ function buildList(tab: number): ComponentChildren {
   const add = (key: number, item: ComponentChildren) => items.push(<div key={key}>{item}{<br />}</div>);
   if (tab === ZONE.CL) {
     FUNDS.forEach((title, i) =>
-      add(i, <ZolWdjyItem img={ICONS[i]} title={title} subtitles={[`金额${i + 1}`, `申请日期${i + 1}`]} values={[`${(i + 1) * 2000}.00元`, `2026-12-0${i + 1}`]} btn="撤 单" onClick={openCancel} />),
+      add(i, <ZolWdjyItem icon={ICONS[i]} title={title} subtitles={[`金额${i + 1}`, `申请日期${i + 1}`]} values={[`${(i + 1) * 2000}.00元`, `2026-12-0${i + 1}`]} btn="撤 单" onClick={openCancel} />),
     );
   } else if (tab === ZONE.RG) {
     FUNDS.slice(0, 2).forEach((title, i) => add(i, <ZolWdjyItem title={title} subtitles={[`金额${i + 1}`, `申请日期${i + 1}`]} values={[`${(i + 1) * 5000}.00元`, `2026-11-1${i + 1}`]} />));

@@ -21,6 +21,16 @@ describe('ZolWdjyItem', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/\/img\/icon\.svg$/);
   });
 
+  it.each([
+    ['an icon in place of a picture', { icon: 'wd_wdjy_rg', img: 'img/icon.svg' }, 'wd_wdjy_rg', 1],
+    ['no icon without a title', { icon: 'wd_wdjy_rg', title: '' }, null, 0],
+  ])('draws %s', (_case, props, icon, shown) => {
+    const { container } = render(<ZolWdjyItem title="稳添利" {...props} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelectorAll('svg.zol-wdjyItem__img')).toHaveLength(shown);
+    expect(container.querySelector('svg.zol-wdjyItem__img')?.getAttribute('data-icon') ?? null).toBe(icon);
+  });
+
   it('shows a caption without value alone', () => {
     const { container } = render(<ZolWdjyItem subtitles={['a', 'b', 'c']} values={['1', '2']} />);
     const lines = container.querySelectorAll('.zol-wdjyItem__line');

@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { kitPicture } from '../../js/zol-picture';
 import { tap } from '../../js/zol-tap';
+import { ZolIcon } from '../zol-icon/index';
 import { CaptionedLines } from './CaptionedLines';
 
 export interface ZolWdjyItemProps {
@@ -9,6 +10,8 @@ export interface ZolWdjyItemProps {
   title?: string;
   /** 50 × 50 picture before the title, only with a title. Default: none. */
   img?: string;
+  /** Kit icon drawn inline in the picture's place (its path below img/ without ".svg"); when given it takes the place of `img`. Default: none. */
+  icon?: string;
   /** Captions, one line each. Default ["金额", "申请日期"]. */
   subtitles?: string[];
   /** Values by caption position. Default ["1000元", "2015-10-27"]. */
@@ -33,13 +36,13 @@ export class ZolWdjyItem extends Component<ZolWdjyItemProps> {
 
   render() {
     const p = withDefaults(this.props, DEFAULTS);
-    const img = p.title ? kitPicture(p.img) : null;
+    const img = p.title && !p.icon ? kitPicture(p.img) : null;
     return (
       <div class={`zol zol-wdjyItem${p.plain ? ' zol-wdjyItem--plain' : ''}`}>
         <div class="zol-wdjyItem__main">
           {p.title ? (
             <div class="zol-wdjyItem__title">
-              {img ? <img class="zol-wdjyItem__img" src={img} alt="" /> : null}
+              {p.icon ? <ZolIcon class="zol-wdjyItem__img" name={p.icon} /> : img ? <img class="zol-wdjyItem__img" src={img} alt="" /> : null}
               <span>{p.title}</span>
             </div>
           ) : (
