@@ -2,6 +2,7 @@ import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndr
 import type { Page } from '@playwright/test';
 import { signIn, seedProducts, USER } from './helpers/purchase';
 import { startSession } from './helpers/order';
+import { expectIconDrawn } from './helpers/icons';
 import { readQRCode } from './helpers/qr';
 
 const ORDINARY = { dlzh: '13800000002', dlmm: 'abc123', jyzh: '' };
@@ -183,7 +184,10 @@ test.describe('my manager and the invitation code', () => {
     await seedStore(page, { Login_ManagerName: '陈立新', Login_ManagerPhone: '13800000003', Login_ManagerCode: '880003', Login_Success_Jump: 'lc/lcgm/lcgm.html' });
     await openScreen('wd/khjl/khjl.html');
     await expect(page.locator('.zol-khjl__value')).toHaveText('13800000003');
-    await expect(page.locator('.zol-khjl__img')).toHaveAttribute('src', /wd_user\.svg$/);
+    // The user picture and the call picture are drawn inline from the page's sprite.
+    await expect(page.locator('.zol-khjl__img')).toHaveAttribute('data-icon', 'wd_user');
+    await expectIconDrawn(page.locator('.zol-khjl__img'));
+    await expectIconDrawn(page.getByRole('img', { name: '电话' }));
     expect(await readQRCode(page)).toBe('wdyqm:880003');
     await page.getByRole('button', { name: '更换客户经理' }).click();
     await expect(page).toHaveURL(/\/dist\/wd\/khjl\/ghkhjl\.html$/);

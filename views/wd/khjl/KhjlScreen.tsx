@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
@@ -24,7 +24,7 @@ export class KHJL extends Component {
   render() {
     return (
       <div class="wd-khjl">
-        <KhjlHeader headerImg={imgUrl('wd_user.svg')} pName={this.name} phoneNum={this.phone} hadPhoneLogo={true} />
+        <KhjlHeader pName={this.name} phoneNum={this.phone} hadPhoneLogo={true} />
         {/* No code stored: no QR code of the bare prefix, which would bind nobody. */}
         <ZolQRCode text={`wdyqm:${this.code}`} size={this.code === '' ? 0 : 220} />
         <div class="wd-khjl__actions">

@@ -1,10 +1,10 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
-import { imgUrl } from '../../js/zol-pageController';
+import { IconOrPicture, ZolIcon } from '../zol-icon/index';
 import { figureText, pictureOr } from '../zol-wdzh/headerText';
 
 export interface KhjlHeaderProps {
-  /** Picture on the left, 80 × 80 px; http(s) or relative only. Default "" (the kit's user picture). */
+  /** Picture on the left, 80 × 80 px; http(s) or relative only. Default "" (the kit's user icon, drawn inline). */
   headerImg?: string;
   /** Name line. Default "". */
   pName?: string;
@@ -28,13 +28,13 @@ export class KhjlHeader extends Component<KhjlHeaderProps> {
     const code = figureText(p.qrCode, '');
     return (
       <div class="zol zol-row zol-khjl">
-        <img class="zol-khjl__img" src={pictureOr(p.headerImg, imgUrl('wd_user.svg'))} alt="" />
+        <IconOrPicture class="zol-khjl__img" name="wd_user" src={pictureOr(p.headerImg, '')} />
         <div class="zol-khjl__info">
           <div class="zol-khjl__name">{p.pName}</div>
           <div class="zol-khjl__line">
             {code !== '' && <span class="zol-khjl__caption">VIP授权码：</span>}
             <span class="zol-khjl__value">{phone !== '' ? phone : code}</span>
-            {phone !== '' && p.hadPhoneLogo && <img class="zol-khjl__call" src={imgUrl('btn_call.svg')} alt="电话" />}
+            {phone !== '' && p.hadPhoneLogo && <ZolIcon class="zol-khjl__call" name="btn_call" label="电话" />}
           </div>
         </div>
       </div>

@@ -100,7 +100,10 @@ describe('KhjlHeader', () => {
     const { container } = render(<KhjlHeader pName="李经理" {...props} />);
     expect(container.querySelector('.zol-khjl')!.className).toBe('zol zol-row zol-khjl');
     expect(container.querySelector('.zol-khjl__line')!.textContent).toBe(line);
-    expect(!!container.querySelector('.zol-khjl__call')).toBe(call);
+    expect(container.querySelector('.zol-khjl__call')?.getAttribute('data-icon') ?? null).toBe(call ? 'btn_call' : null);
+    if (call) expect(screen.getByRole('img', { name: '电话' })).toHaveClass('zol-khjl__call');
+    // Without a picture of the manager, the kit's user icon.
+    expect(container.querySelector('.zol-khjl__img')!.getAttribute('data-icon')).toBe('wd_user');
     expect(screen.getByText('李经理')).toBeInTheDocument();
   });
 });
@@ -119,11 +122,14 @@ describe('server picture addresses', () => {
         <KhjlHeader headerImg={src} />
       </div>,
     );
-    for (const sel of ['.zol-wdzh__user', '.zol-khjl__img']) {
-      const img = container.querySelector(sel) as HTMLImageElement;
-      if (used) expect(img.getAttribute('src')).toBe(src);
-      else expect(img.src).toMatch(/wd_user\.svg$/);
-    }
+    const img = container.querySelector('.zol-wdzh__user') as HTMLImageElement;
+    if (used) expect(img.getAttribute('src')).toBe(src);
+    else expect(img.src).toMatch(/wd_user\.svg$/);
+    // The manager's card draws the kit's user icon inline in place of a picture it does not take.
+    const head = container.querySelector('.zol-khjl__img')!;
+    expect(head.tagName.toLowerCase()).toBe(used ? 'img' : 'svg');
+    if (used) expect(head.getAttribute('src')).toBe(src);
+    else expect(head.getAttribute('data-icon')).toBe('wd_user');
   });
 });
 
