@@ -17,9 +17,12 @@ function pageScripts(page: string): { own: string; shared: string[] } {
   return { own, shared };
 }
 
-test('the zone list’s own module opens with the eager-compile hint; the modules every page shares do not carry it', () => {
-  const { own, shared } = pageScripts('lc/home/lczq.html');
-  expect(readFileSync(own, 'utf8').startsWith(EAGER_HINT)).toBe(true);
-  expect(shared.length).toBeGreaterThan(0);
-  for (const f of shared) expect(readFileSync(f, 'utf8').startsWith(EAGER_HINT), f).toBe(false);
-});
+// The pages whose cards all run as soon as their reply is in.
+for (const page of ['lc/home/lczq.html', 'lc/home/jjzq.html', 'lc/home/jpzq.html']) {
+  test(`${page}: its own module opens with the eager-compile hint; the modules every page shares do not carry it`, () => {
+    const { own, shared } = pageScripts(page);
+    expect(readFileSync(own, 'utf8').startsWith(EAGER_HINT)).toBe(true);
+    expect(shared.length).toBeGreaterThan(0);
+    for (const f of shared) expect(readFileSync(f, 'utf8').startsWith(EAGER_HINT), f).toBe(false);
+  });
+}
