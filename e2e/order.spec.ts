@@ -62,6 +62,30 @@ test.describe('order screen', () => {
     await expect(submitButton(page)).toBeDisabled();
   });
 
+  for (const [kind, type, first] of [
+    ['a wealth product', 'lc', 'icon_lcjy_cyqx'],
+    ['a fund', 'hbjj', 'icon_jjsh_pure'],
+  ]) {
+    test(`${kind}: the row's two icons are asked by the page itself, before its modules ask the balance, and show`, async ({ page, sandbox, openScreen }) => {
+      await startSession(page, sandbox);
+      await seedOrder(page, { ...storedProduct(sandbox), type }, '1000');
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        const m = /\/(icon_\w+)\.svg$/.exec(r.url()) ?? /\/trade\/(yecx)$/.exec(r.url());
+        if (m) asked.push(m[1]);
+      });
+      await openScreen(ORDER_PAGE);
+      await expect(balanceRow(page)).toHaveText('余额 50000.00 元充值');
+      const icons = page.locator('.zol-jjshItem__icon');
+      await expect(icons).toHaveCount(2);
+      await expect
+        .poll(() => icons.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0)))
+        .toEqual([true, true]);
+      // Each picture once: the row takes the page's own request rather than asking again.
+      expect(asked).toEqual([first, 'icon_lcjy_qtje', 'yecx']);
+    });
+  }
+
   test('shows the rate for managers to a customer manager, and sends ewsybz "1"', async ({ page, sandbox, openScreen }) => {
     fixSmsCode(sandbox, CODE);
     await startSession(page, sandbox);
