@@ -68,13 +68,38 @@ test.describe('tab frame, server layout', () => {
   test('resolves pages and pictures from where it is served, so every tab opens a real page', async ({ page, sandbox, openScreen }) => {
     await openScreen('sy/nav/nav-server.html');
     const root = `${sandbox.url}/dist/`;
-    await expect(frame(page)).toHaveAttribute('src', `${root}sy/home/home.html`);
+    await expect(frame(page)).toHaveJSProperty('src', `${root}sy/home/home.html`);
     await expect(page.frameLocator('iframe').locator('.zol-homeDataDisplay')).toBeVisible();
     expect(await icons(page)).toEqual(['menu_sy_selected', 'menu_lc_unselected', 'menu_wd_unselected']);
     for (const icon of await page.locator('.zol-menuItem svg').all()) await expectIconDrawn(icon);
     await entry(page, '我的').tap();
-    await expect(frame(page)).toHaveAttribute('src', `${root}wd/home/home.html`);
+    await expect(frame(page)).toHaveJSProperty('src', `${root}wd/home/home.html`);
     await entry(page, '理财').tap();
-    await expect(frame(page)).toHaveAttribute('src', `${root}lc/home/home.html`);
+    await expect(frame(page)).toHaveJSProperty('src', `${root}lc/home/home.html`);
   });
 });
+
+// The frame page takes its drawn bar over once its tab has loaded; a tap before that still counts.
+for (const layout of ['nav-local', 'nav-server'] as const) {
+  test(`${layout}: a tap on the bar while the home tab still loads switches the tab`, async ({ page, sandbox }) => {
+    // Hold the home tab's own module, so the frame page cannot have loaded when the taps come.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const asked = new Promise<void>((resolve) =>
+      page.route(/\/assets\/sy\/home\/home-[^/]*\.js$/, async (route) => {
+        resolve();
+        await held;
+        await route.continue().catch(() => {});
+      }),
+    );
+    await page.goto(`${sandbox.url}/dist/sy/nav/${layout}.html`, { waitUntil: 'commit' });
+    await asked;
+    expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
+    await entry(page, '我的').locator('.zol-menuItem__title').click();
+    await expect(frame(page)).toHaveJSProperty('src', `${sandbox.url}/dist/wd/home/home.html`);
+    expect(await icons(page)).toEqual(['menu_sy_unselected', 'menu_lc_unselected', 'menu_wd_selected']);
+    await entry(page, '理财').tap();
+    await expect(frame(page)).toHaveJSProperty('src', `${sandbox.url}/dist/lc/home/home.html`);
+    release();
+  });
+}

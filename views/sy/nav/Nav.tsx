@@ -33,11 +33,15 @@ export const LOCAL_LAYOUT: NavLayout = { pagePrefix: '../../' };
 /**
  * The server layout, taken from where the page is actually served: below a views root
  * ("dist/" or "views/") the pages are found from that root; served from the folder that
- * holds "views/" it uses that folder.
+ * holds "views/" it uses that folder. When that root is the frame page's own, the pages
+ * are named as the local layout names them: that is the address drawn into the page's
+ * HTML, so the frame keeps the tab it started loading. (The page's inline script applies
+ * the same rule to the drawn frame before its address commits.)
  */
 export function serverLayout(href: string = location.href): NavLayout {
   const root = /^[^?#]*?\/(?:dist|views)\//.exec(href)?.[0];
-  return { pagePrefix: root ?? 'views/' };
+  if (!root) return { pagePrefix: 'views/' };
+  return { pagePrefix: root === new URL(LOCAL_LAYOUT.pagePrefix, href).href ? LOCAL_LAYOUT.pagePrefix : root };
 }
 
 interface Props {

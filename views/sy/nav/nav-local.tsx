@@ -1,6 +1,8 @@
 import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { afterLoadOrTouch } from '../../../zol/src/js/zol-takeOver';
 import { Nav, LOCAL_LAYOUT } from './Nav';
 
 const LocalNav = () => <Nav layout={LOCAL_LAYOUT} />;
+// The frame is drawn into the HTML and its tab loads with it: the tab gets the main thread first.
 // The frame page answers no host callbacks: they belong to the tab screens inside it.
-mountScreen(LocalNav, { elementId: 'sy-nav-local', hostCallbacks: false });
+afterLoadOrTouch(() => mountScreen(LocalNav, { elementId: 'sy-nav-local', hostCallbacks: false }));

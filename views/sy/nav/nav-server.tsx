@@ -1,7 +1,9 @@
 import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { afterLoadOrTouch } from '../../../zol/src/js/zol-takeOver';
 import { Nav, serverLayout } from './Nav';
 
 const layout = serverLayout();
 const ServerNav = () => <Nav layout={layout} />;
+// The frame is drawn into the HTML and its tab loads with it: the tab gets the main thread first.
 // The frame page answers no host callbacks: they belong to the tab screens inside it.
-mountScreen(ServerNav, { elementId: 'sy-nav-server', hostCallbacks: false });
+afterLoadOrTouch(() => mountScreen(ServerNav, { elementId: 'sy-nav-server', hostCallbacks: false }));
