@@ -3,6 +3,7 @@ import { fixSmsCode } from './helpers/sms';
 import { button, dialog, expectDialog, closeDialog, msgBox, fnsSent, signedIn, expectNoSecretLeft } from './helpers/account';
 import { pressTwice } from './helpers/presses';
 import type { Page } from '@playwright/test';
+import { expectIconDrawn } from './helpers/icons';
 
 const USER = { dlzh: '13800000001', dlmm: 'abc123', jyzh: '600000000001' };
 const PROFILE = 'wd/grxx/grxx.html';
@@ -11,7 +12,7 @@ const STEP1 = 'wd/grxx/ghzh.html';
 const STEP2 = 'wd/grxx/ghzhSubmit.html';
 const NEW_PHONE = '13712345678';
 
-const avatar = (page: Page) => page.locator('.zol-imgWithLabel__img img');
+const avatar = (page: Page) => page.locator('.zol-imgWithLabel__img > *');
 const nicknameValue = (page: Page) => page.locator('.zol-valueWithLabel__value');
 const nicknameField = (page: Page) => page.getByRole('textbox', { name: '昵称' });
 const accountRow = (page: Page) => page.locator('input[aria-label="账  号"]');
@@ -21,11 +22,23 @@ async function pictureShown(page: Page): Promise<void> {
   await expect.poll(() => avatar(page).evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
 }
 
+/** The profile's own picture, or (null) the default person drawn inline from the page's sprite. */
+async function expectAvatar(page: Page, picture: RegExp | null): Promise<void> {
+  if (picture) {
+    await expect(avatar(page)).toHaveAttribute('src', picture);
+    await pictureShown(page);
+  } else {
+    await expect(avatar(page)).toHaveAttribute('data-icon', 'wd_user');
+    await expectIconDrawn(avatar(page));
+  }
+  await expect(page.getByRole('img', { name: '头像' })).toHaveCount(1);
+}
+
 test.describe('profile', () => {
   for (const [name, account, picture, nickname] of [
-    ['an empty avatar shows the default picture', USER, /img\/wd_user\.svg$/, '晨光'],
+    ['an empty avatar shows the default picture', USER, null, '晨光'],
     ['an avatar and a nickname of the profile', { dlzh: '13800000003', dlmm: 'abc123', jyzh: '600000000003' }, /img\/wd_avatar\.svg$/, '经理老陈'],
-    ['no nickname shows an empty row', { dlzh: '13800000002', dlmm: 'abc123', jyzh: '' }, /img\/wd_user\.svg$/, ''],
+    ['no nickname shows an empty row', { dlzh: '13800000002', dlmm: 'abc123', jyzh: '' }, null, ''],
   ] as const) {
     test(`${name}`, async ({ page, sandbox, openScreen }) => {
       await signedIn(page, sandbox, account.dlzh, account.dlmm, account.jyzh);
@@ -34,8 +47,7 @@ test.describe('profile', () => {
       expect(requests(sandbox, 'grxxcx')[0].json).toEqual({ dlzh: account.dlzh });
       await expect(page.locator('#loading')).toHaveCount(0);
       await expect(nicknameValue(page)).toHaveText(nickname);
-      await expect(avatar(page)).toHaveAttribute('src', picture);
-      await pictureShown(page);
+      await expectAvatar(page, picture);
     });
   }
 
@@ -44,14 +56,14 @@ test.describe('profile', () => {
     sandbox.force('grxxcx', { reply: { cljg: [{ code: 'MP1B000000', message: '成功' }], fhxx: [{ tx: 'javascript:alert(1)', nc: '<b>x</b>' }] } });
     await openScreen(PROFILE);
     await expect(nicknameValue(page)).toHaveText('<b>x</b>');
-    await expect(avatar(page)).toHaveAttribute('src', /img\/wd_user\.svg$/);
+    await expectAvatar(page, null);
 
     sandbox.force('grxxcx', { reply: { cljg: [{ code: 'MP1B000000', message: '成功' }] } });
     await page.reload();
     await waitForRequests(sandbox, 'grxxcx', 2);
     await expect(page.locator('#loading')).toHaveCount(0);
     await expect(nicknameValue(page)).toHaveText('');
-    await expect(avatar(page)).toHaveAttribute('src', /img\/wd_user\.svg$/);
+    await expectAvatar(page, null);
   });
 
   test('from the mine home, the nickname row opens the nickname screen; a saved nickname is what the profile and the mine home show', async ({ page, sandbox, openScreen }) => {

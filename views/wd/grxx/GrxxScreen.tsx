@@ -10,8 +10,9 @@ import { ImgWithLabel } from '../../../zol/src/components/zol-imgWithLabel';
 import { ZolValueWithLabel } from '../../../zol/src/components/zol-valueWithLabel';
 import './grxx.css';
 
-export const DEFAULT_AVATAR = '../../../img/wd_user.svg';
-const ARROW = '../../../img/btn_right.svg';
+// The default person and the arrows are kit icons drawn inline: a picture each is a document of its own to parse before the rows show.
+export const DEFAULT_AVATAR = 'wd_user';
+const ARROW = 'btn_right';
 export const NICKNAME_PAGE = 'wd/grxx/ghnc.html';
 
 /** The part of the `grxxcx` record this screen reads. */
@@ -21,6 +22,7 @@ interface ProfileRecord {
 }
 
 interface State {
+  /** The profile's own picture; empty: the default person. */
   avatar: string;
   nickname: string;
 }
@@ -28,14 +30,14 @@ interface State {
 /** The signed-in user's avatar and nickname; the nickname row leads to its change. */
 export class GRXX extends Component<object, State> {
   static displayName = 'GRXX';
-  state: State = { avatar: DEFAULT_AVATAR, nickname: '' };
+  state: State = { avatar: '', nickname: '' };
 
   componentDidMount(): void {
     call('trade', 'grxxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<ProfileRecord>) => {
       const record = firstRecord(reply);
       if (!record) return;
       // Only http(s) or a relative path is loaded as a picture: nothing the server sends runs as an address.
-      const avatar = isSafePictureSrc(record.tx) ? record.tx : DEFAULT_AVATAR;
+      const avatar = isSafePictureSrc(record.tx) ? record.tx : '';
       const nickname = record.nc === undefined || record.nc === null ? '' : String(record.nc);
       this.setState({ avatar, nickname });
     });
@@ -49,8 +51,8 @@ export class GRXX extends Component<object, State> {
       <div class="wd-grxx">
         <ZolDividerZoom height="10px" />
         <ZolSepLine />
-        <ImgWithLabel labelText="头像" imgPath={avatar} altText="头像" rightImgPath={ARROW} />
-        <ZolValueWithLabel labelText="昵称" value={nickname} imgPath={ARROW} onClick={this.openNickname} />
+        <ImgWithLabel labelText="头像" imgPath={avatar} imgIcon={DEFAULT_AVATAR} altText="头像" rightIcon={ARROW} />
+        <ZolValueWithLabel labelText="昵称" value={nickname} icon={ARROW} onClick={this.openNickname} />
       </div>
     );
   }
