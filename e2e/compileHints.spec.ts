@@ -17,8 +17,8 @@ function pageScripts(page: string): { own: string; shared: string[] } {
   return { own, shared };
 }
 
-// The pages whose cards all run as soon as their reply is in.
-for (const page of ['lc/home/lczq.html', 'lc/home/jjzq.html', 'lc/home/jpzq.html']) {
+// The pages whose cards (the home screen: tiles) all run as soon as their reply is in.
+for (const page of ['lc/home/lczq.html', 'lc/home/jjzq.html', 'lc/home/jpzq.html', 'sy/home/home.html']) {
   test(`${page}: its own module opens with the eager-compile hint; the modules every page shares do not carry it`, () => {
     const { own, shared } = pageScripts(page);
     expect(readFileSync(own, 'utf8').startsWith(EAGER_HINT)).toBe(true);
