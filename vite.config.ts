@@ -7,7 +7,7 @@ import { pageCopies } from './scripts/page-copies.ts';
 import { pageIcon } from './scripts/page-icon.ts';
 import { compileHints } from './scripts/compile-hints.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
-import { earlyRequests } from './scripts/early-requests.ts';
+import { earlyRequests, newsEarlyRequests } from './scripts/early-requests.ts';
 import { WEB_VIEW_TARGET } from './scripts/web-views.ts';
 // What pages share, one file per group; everything else travels with its page.
 import { SHARED_GROUPS } from './scripts/shared-modules.ts';
@@ -41,7 +41,7 @@ function newsPages() {
     base: './',
     publicDir: false as const,
     // The rich-text helper is the one kit module these pages use; it brings the sanitiser.
-    plugins: [sanitiserBuild(), pageIcon()],
+    plugins: [sanitiserBuild(), pageIcon(), newsEarlyRequests()],
     build: {
       target,
       outDir: resolve(here, 'dist/QuanShang'),

@@ -173,6 +173,37 @@ test.describe('the lists without a code', () => {
       expect(q.get('page')).toBe(pageValue);
     });
   }
+
+  // The page's head asks before its scripts arrive; the list takes that reply and asks nothing more.
+  for (const [name, selector] of [
+    ['hangyeTitle', 'newsList'],
+    ['homepageTitle', 'homepageTitle'],
+  ]) {
+    test(`${name} is asked before its script has arrived, once, and a row hands over that request's stamp`, async ({ page, sandbox }) => {
+      await page.route(`**/assets/**/${selector}-*.js`, async (route) => {
+        await expect.poll(() => providerQueries(sandbox).length).toBe(1);
+        await route.continue();
+      });
+      await page.goto(`/dist/${NEWS}${name}.html`);
+      await expect(rows(page).first()).toBeVisible();
+      await settle(page);
+      const queries = providerQueries(sandbox);
+      expect(queries).toHaveLength(1);
+      await titles(page).first().click();
+      await page.waitForURL(/newsContent\.html$/);
+      expect(await readLocal(page, 'sid')).toBe(queries[0].get('sid'));
+    });
+  }
+
+  test('a failed head request is reported by the list, and the link asks again', async ({ page, sandbox, consoleLines }) => {
+    sandbox.force(PROVIDER, { status: 500 });
+    await page.goto(`/dist/${NEWS}yaowenTitle.html`);
+    await expect.poll(() => consoleLines).toContain('error:Internal Server Error');
+    await expect(rows(page)).toHaveCount(0);
+    await link(page).click();
+    await expect(rows(page)).toHaveCount(7);
+    expect(providerQueries(sandbox)).toHaveLength(2);
+  });
 });
 
 test.describe('the five-row panels', () => {

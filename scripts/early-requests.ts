@@ -79,17 +79,22 @@ export function readPlan(json: string, page: string): EarlyPlan {
 const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 
+/** The exported function `name` of `file`, called once with `args`, as an inline script lowered for `target` and minified. */
+export async function inlineCall(file: string, name: string, args: unknown[], target: string[] = OLDEST): Promise<string> {
+  const source = await transformWithOxc(readFileSync(file, 'utf8'), file, { lang: 'ts', target });
+  const fn = source.code.replace(/^export\s+/m, '');
+  const code = `(function(){${fn}\n${name}(${args.map(inScript).join(',')})})()`;
+  const out = await minify('early.js', code, { compress: { target }, mangle: true });
+  if (out.errors.length) throw new Error(`early requests: ${out.errors[0].message}`);
+  return out.code.trim();
+}
+
 /**
  * The inline script that starts `plan`'s queries against `apiUrl` (empty: the page's origin),
  * written for `target` (an inline script is not part of the bundle the build lowers).
  */
-export async function earlyScript(apiUrl: string, plan: EarlyPlan, target: string[] = OLDEST): Promise<string> {
-  const source = await transformWithOxc(readFileSync(SNIPPET, 'utf8'), SNIPPET, { lang: 'ts', target });
-  const fn = source.code.replace(/^export\s+/m, '');
-  const code = `(function(){${fn}\nzolEarly(${inScript(apiUrl)},${inScript(plan)})})()`;
-  const out = await minify('early.js', code, { compress: { target }, mangle: true });
-  if (out.errors.length) throw new Error(`early requests: ${out.errors[0].message}`);
-  return out.code.trim();
+export function earlyScript(apiUrl: string, plan: EarlyPlan, target: string[] = OLDEST): Promise<string> {
+  return inlineCall(SNIPPET, 'zolEarly', [apiUrl, plan], target);
 }
 
 /** Replaces each page's marked list by the early-request script, against the build's VITE_API_URL like the client. */
@@ -111,6 +116,55 @@ export function earlyRequests(): Plugin {
         if (found.length === 0) return html;
         if (found.length > 1) throw new Error(`${ctx.path}: more than one list of early requests`);
         const script = await earlyScript(apiUrl, readPlan(found[0][1], ctx.path), target);
+        return html.replace(found[0][0], () => `<script>${script}</script>`);
+      },
+    },
+  };
+}
+
+const NEWS_SNIPPET = resolve(import.meta.dirname, '../QuanShang/ZiXun/qingyu/newsEarly.ts');
+const NEWS_MARKED = /<script\b[^>]*\bdata-news-early\b[^>]*>([\s\S]*?)<\/script>/g;
+
+/** A news page's first list request, `{"page": "<provider page value>"}`, checked. */
+export function readNewsPlan(json: string, page: string): string {
+  let raw: any;
+  try {
+    raw = JSON.parse(json);
+  } catch {
+    raw = null;
+  }
+  if (!raw || typeof raw.page !== 'string' || !NAME.test(raw.page)) throw new Error(`${page}: early news request: not {"page": "name"}`);
+  return raw.page;
+}
+
+/** The provider's base address as the news pages read it: the build's, ending in "/"; empty, the page's origin. */
+export const newsBase = (configured: unknown) =>
+  typeof configured === 'string' && configured ? (configured.endsWith('/') ? configured : `${configured}/`) : '';
+
+/** The inline script that starts a news list's request against `base` (see newsBase). */
+export function newsEarlyScript(base: string, page: string, target: string[] = OLDEST): Promise<string> {
+  return inlineCall(NEWS_SNIPPET, 'newsEarly', [base, page], target);
+}
+
+/** Replaces a news page's marked request by the script that starts it, against the build's VITE_NEWS_PROVIDER_URL. */
+export function newsEarlyRequests(): Plugin {
+  let base = '';
+  let target = OLDEST;
+  return {
+    name: 'news-early-requests',
+    configResolved(config) {
+      base = newsBase(config.env.VITE_NEWS_PROVIDER_URL);
+      const built = config.build.target;
+      if (Array.isArray(built)) target = built;
+      else if (typeof built === 'string' && built !== 'modules') target = [built];
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html, ctx) {
+        const found = [...html.matchAll(NEWS_MARKED)];
+        if (found.length === 0) return html;
+        if (found.length > 1) throw new Error(`${ctx.path}: more than one early news request`);
+        const script = await newsEarlyScript(base, readNewsPlan(found[0][1], ctx.path), target);
         return html.replace(found[0][0], () => `<script>${script}</script>`);
       },
     },

@@ -4,11 +4,13 @@
  */
 import './common';
 import { PANEL } from './members';
-import { listUrl, getJson } from './newsRequest';
+import { listUrl, getJson, takeEarly } from './newsRequest';
 import { appendRows, isList, newContent, type NewsItem } from './newsRows';
 
 const area = document.querySelector('.news-list')!;
-const stamp = Date.now();
+// The page's head may have asked already; its stamp is the panel's.
+const early = takeEarly(PANEL.page);
+const stamp = early ? early.sid : Date.now();
 
 function adddata(list: NewsItem[]): void {
   appendRows(area, list, 0, Math.min(PANEL.rows, list.length), stamp, true);
@@ -27,10 +29,16 @@ function loadLocalData(): void {
 }
 
 function data_ajax(): void {
-  getJson(listUrl(PANEL.page, stamp), isList, (list) => {
-    adddata(list);
-    localStorage.setItem(PANEL.cacheKey, JSON.stringify(list));
-  });
+  getJson(
+    listUrl(PANEL.page, stamp),
+    isList,
+    (list) => {
+      adddata(list);
+      localStorage.setItem(PANEL.cacheKey, JSON.stringify(list));
+    },
+    undefined,
+    early?.reply,
+  );
 }
 
 window.newContent = newContent;

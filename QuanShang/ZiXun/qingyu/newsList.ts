@@ -7,7 +7,7 @@
 import './common';
 import { JumpInterface } from './common';
 import { MEMBERS, type ListMember } from './members';
-import { listUrl, getJson } from './newsRequest';
+import { listUrl, getJson, takeEarly } from './newsRequest';
 import { appendRows, isList, newContent, type NewsItem } from './newsRows';
 
 declare global {
@@ -46,7 +46,9 @@ export function startList(member: ListMember): void {
 
   function data_ajax(): void {
     pending = true;
-    getTime = Date.now();
+    // A list without a code may have been asked by the page's head already.
+    const early = member.code ? null : takeEarly(member.page);
+    getTime = early ? early.sid : Date.now();
     getJson(
       listUrl(member.page, getTime, member.code ? paraCode : undefined),
       isList,
@@ -63,6 +65,7 @@ export function startList(member: ListMember): void {
       },
       // Nothing kept: the next step asks again.
       () => (pending = false),
+      early?.reply,
     );
   }
 

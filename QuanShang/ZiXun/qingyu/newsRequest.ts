@@ -3,12 +3,24 @@
  * percent-escaped: a code holding "&page=…" must not rewrite the request.
  */
 import { params } from './common';
+import type { NewsEarly } from './newsEarly';
 
 const q = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
 
 /** A list request; lists without a stock code send no "code" key at all. */
 export function listUrl(page: string, sid: number, code?: string): string {
   return `${params.newsDataUrl}?sid=${q(sid)}${code === undefined ? '' : `&code=${q(code)}`}&page=${q(page)}`;
+}
+
+/**
+ * The list request the page's head started (newsEarly.ts), taken once: its
+ * stamp and reply when it is the request for `page`, else null.
+ */
+export function takeEarly(page: string): NewsEarly | null {
+  const early = typeof window !== 'undefined' ? window.__newsEarly : undefined;
+  if (!early) return null;
+  delete window.__newsEarly;
+  return early.url === listUrl(page, early.sid) ? early : null;
 }
 
 export function articleUrl(sid: string, id: string, type: string): string {
@@ -27,9 +39,16 @@ type Outcome<T> = { ok: true; value: T } | { ok: false; status: string };
  * `accept` refuses is only logged ("error:" and the status text) and then
  * `onFailure` runs. `onReply` runs outside the request's own error handling,
  * so a fault in it surfaces instead of passing for a failed request.
+ * `reply`: the reply of the same request started earlier, taken in place of asking again.
  */
-export function getJson<T>(url: string, accept: (v: unknown) => v is T, onReply: (value: T) => void, onFailure?: () => void): void {
-  fetch(url)
+export function getJson<T>(
+  url: string,
+  accept: (v: unknown) => v is T,
+  onReply: (value: T) => void,
+  onFailure?: () => void,
+  reply: Promise<Response> = fetch(url),
+): void {
+  reply
     .then(
       async (res): Promise<Outcome<T>> => {
         if (!res.ok) return { ok: false, status: res.statusText || String(res.status) };
