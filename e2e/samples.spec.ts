@@ -34,6 +34,27 @@ test.describe('fund holdings', () => {
 });
 
 test.describe('my trades', () => {
+  test('the screen takes over the drawn list: the items of the HTML stay, none drawn again', async ({ page, sandbox }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/wd\/wdjy\/wdjy-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${sandbox.url}/dist/wd/wdjy/wdjy.html`, { waitUntil: 'commit' });
+    const items = page.locator('.zol-wdjyItem');
+    await expect(items).toHaveCount(3);
+    // A property, not an attribute: the first render drops attributes it did not draw.
+    await items.evaluateAll((els) => els.forEach((e, i) => ((e as any).__drawn = i)));
+    release();
+    // The screen has run once it hides the three other tabs' panes.
+    await expect(page.locator('.wdjy > div[style*="display: none"]')).toHaveCount(3);
+    await page.getByRole('tab', { name: '认购' }).click();
+    await expect(page.locator('.zol-wdjyItem:visible')).toHaveCount(2);
+    expect(await items.evaluateAll((els) => els.slice(0, 3).map((e) => (e as any).__drawn))).toEqual([0, 1, 2]);
+  });
+
+
   test('opens on 处理中 with three cancellable items; 认购 shows two; back to the same three', async ({ page, openScreen }) => {
     await openScreen('wd/wdjy/wdjy.html');
     const cancel = page.getByRole('button', { name: '撤 单' });

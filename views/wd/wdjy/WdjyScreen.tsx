@@ -39,7 +39,9 @@ interface State {
 /** My trades: four tabs of sample records, each list built the first time its tab is shown. */
 export class Wdjy extends Component<object, State> {
   static displayName = 'Wdjy';
-  state: State = { lists: [] };
+  // The first tab's list belongs to the first render, as the page's drawn HTML has it: the
+  // screen takes those elements over rather than removing them and drawing them again.
+  state: State = { lists: [buildList(ZONE.CL)] };
   private panes: RefObject<ZolDivHidder>[] = TABS.map(() => createRef<ZolDivHidder>());
   /** The tab on show; none before the first fill. */
   private current: number | null = null;
