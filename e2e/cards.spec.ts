@@ -1,6 +1,7 @@
 import { test, expect, readStore, requests, waitForRequests } from './fixtures';
 import { field, button, expectDialog, closeDialog, msgBox, signedIn, expectNoSecretLeft } from './helpers/account';
 import { chooser, pick, DRAFT, ID_NUMBER } from './helpers/cards';
+import { expectIconDrawn } from './helpers/icons';
 
 const MANAGER = { dlzh: '13800000003', jyzh: '600000000003' };
 const USER = { dlzh: '13800000001', jyzh: '600000000001' };
@@ -168,8 +169,10 @@ test.describe('holder form', () => {
     await openScreen('wd/wdyhk/wdckr.html');
     await expect(button(page, '下一步')).toBeEnabled();
     expect(await readStore(page, 'WD_yh_AgreeProtocol')).toBe('1');
+    for (const icon of await page.locator('.wd-wdckr svg[data-icon]').all()) await expectIconDrawn(icon);
     await page.getByText('我已阅读并同意').click();
     await expect(page.getByRole('img', { name: '未同意' })).toBeVisible();
+    await expectIconDrawn(page.getByRole('img', { name: '未同意' }));
     await expect(button(page, '下一步')).toBeDisabled();
     expect(await readStore(page, 'WD_yh_AgreeProtocol')).toBeUndefined();
     expect(await page.evaluate(() => (window as any).changeCheckBox())).toBe('success');

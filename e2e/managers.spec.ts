@@ -4,6 +4,7 @@ import { signIn, seedProducts, USER } from './helpers/purchase';
 import { startSession } from './helpers/order';
 import { expectIconDrawn } from './helpers/icons';
 import { readQRCode } from './helpers/qr';
+import { expectIconDrawn } from './helpers/icons';
 
 const ORDINARY = { dlzh: '13800000002', dlmm: 'abc123', jyzh: '' };
 const MANAGER = { dlzh: '13800000003', dlmm: 'abc123', jyzh: '600000000003' };
@@ -232,10 +233,11 @@ test.describe('distribution home', () => {
     const header = page.locator('.zol-wdfx');
     await expect(header).toContainText('0.00');
     await expect(header).toContainText('陈立新');
-    await expect(header.locator('img[src*="star_three"]')).toHaveCount(1);
+    await expect(header.locator('svg[data-icon="wd/wd_wdfx_star_three"]')).toHaveCount(1);
     await expect(header).toContainText('1234.');
     await expect(header).toContainText('56');
     await expect(page.locator('.zol-menuListWithImgItem')).toHaveText(['专属产品', '我的客户', '我的邀请码']);
+    for (const icon of await page.locator('.wd-wdfx svg[data-icon]').all()) await expectIconDrawn(icon);
     const calls = (await hostCalls(page)).map((c) => c.method);
     expect(calls[0]).toBe('setPullRefreshMode');
     await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'onRefreshFinish').length).toBe(2);
@@ -256,7 +258,7 @@ test.describe('distribution home', () => {
     await waitForRequests(sandbox, 'khjlsycx');
     await expect(page.locator('.zol-wdfx')).toContainText('1234.');
     expect(requests(sandbox, 'khjlcx')).toEqual([]);
-    await expect(page.locator('.zol-wdfx img[src*="star_five"]')).toHaveCount(1);
+    await expect(page.locator('.zol-wdfx svg[data-icon="wd/wd_wdfx_star_five"]')).toHaveCount(1);
   });
 });
 

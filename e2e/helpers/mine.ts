@@ -1,5 +1,6 @@
 /** Helpers for the mine tab's browser tests: the trade functions a page sent, in the order it sent them. */
 import { expect, type Page } from '@playwright/test';
+import { expectIconDrawn } from './icons';
 
 /** Starts recording the trade functions the page sends; read the list it returns at any time. */
 export function recordSent(page: Page): string[] {
@@ -23,11 +24,12 @@ export async function sendMarker(page: Page, sent: string[], fn: string, start: 
   return [...sent];
 }
 
-/** Every picture shown has loaded. */
+/** Every picture shown has loaded and every kit icon shown is drawn. */
 export async function expectPicturesLoaded(page: Page): Promise<void> {
   for (const img of await page.locator('img:visible').all()) {
     expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0), await img.getAttribute('src') ?? '').toBe(true);
   }
+  for (const icon of await page.locator('svg[data-icon]:visible').all()) await expectIconDrawn(icon);
 }
 
 /** Dispatches a cancelable touch-move inside the element and tells whether something prevented its default. */

@@ -2,7 +2,6 @@ import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import {
-  imgUrl,
   isWebApp,
   jumpTo,
   logout,
@@ -180,8 +179,8 @@ export class Home extends Component<object, State> {
   private row(menuText: string, icon: string, path: string): MenuWithImgEntry {
     return {
       menuText,
-      imgPath: imgUrl(`wd/${icon}`),
-      rightImgPath: imgUrl('btn_right.svg'),
+      icon,
+      rightIcon: 'btn_right',
       jumpAddress: path,
       callBackClick: this.onItemClick,
     };
@@ -189,12 +188,12 @@ export class Home extends Component<object, State> {
 
   private menus(): MenuWithImgEntry[][] {
     const manager = getLocalData(keys.Login_isManager);
-    const group1 = [this.row('理财产品', 'wd_lccp.svg', 'wd/lccp/lccp.html')];
-    if (this.state.isLogin && (manager === '1' || manager === 1)) group1.push(this.row('我的分销', 'wd_wdfx.svg', 'wd/wdfx/wdfx.html'));
-    group1.push(this.row('我的银行卡', 'wd_wdyhk.svg', 'wd/wdyhk/wdyhk.html'), this.row('我的客户经理', 'wd_wdkhjl.svg', MANAGER_PAGE));
-    const group2 = [this.row('活动专区', 'wd_hdzq.svg', 'wd/hdzq/hdzq.html')];
-    if (!isWebApp()) group2.push(this.row('扫一扫', 'wd_sys.svg', 'wd/sys/wd_sys.html'));
-    return [group1, group2, [this.row('系统设置', 'wd_xtsz.svg', 'wd/xtsz/xtsz.html')]];
+    const group1 = [this.row('理财产品', 'wd/wd_lccp', 'wd/lccp/lccp.html')];
+    if (this.state.isLogin && (manager === '1' || manager === 1)) group1.push(this.row('我的分销', 'wd/wd_wdfx', 'wd/wdfx/wdfx.html'));
+    group1.push(this.row('我的银行卡', 'wd/wd_wdyhk', 'wd/wdyhk/wdyhk.html'), this.row('我的客户经理', 'wd/wd_wdkhjl', MANAGER_PAGE));
+    const group2 = [this.row('活动专区', 'wd/wd_hdzq', 'wd/hdzq/hdzq.html')];
+    if (!isWebApp()) group2.push(this.row('扫一扫', 'wd/wd_sys', 'wd/sys/wd_sys.html'));
+    return [group1, group2, [this.row('系统设置', 'wd/wd_xtsz', 'wd/xtsz/xtsz.html')]];
   }
 
   render() {

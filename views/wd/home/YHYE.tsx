@@ -1,11 +1,12 @@
 import { Component, createRef } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { imgUrl, jumpTo } from '../../../zol/src/js/zol-pageController';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { isSignedIn, loginGate } from '../../../zol/src/js/zol-loginGate';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { tap } from '../../../zol/src/js/zol-tap';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
+import { ZolIcon } from '../../../zol/src/components/zol-icon';
 import { balanceText } from './mineText';
 
 export const HOME_PAGE = 'wd/home/home.html';
@@ -69,7 +70,7 @@ export class YHYE extends Component<YHYEProps, State> {
     const yhye = this.props.yhye === undefined ? '0.00' : this.props.yhye;
     return (
       <div class="wd-yhye">
-        <img class="wd-yhye__icon" src={imgUrl('wd/icon_wd_ye.svg')} alt="" />
+        <ZolIcon class="wd-yhye__icon" name="wd/icon_wd_ye" />
         <span class="wd-yhye__label">余额：</span>
         <span class="wd-yhye__value">{balanceText(yhye)}</span>
         <span class="wd-yhye__unit">元</span>

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl, onRefreshFinish, setPullRefreshMode } from '../../../zol/src/js/zol-pageController';
+import { jumpTo, onRefreshFinish, setPullRefreshMode } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWDFX } from '../../../zol/src/components/zol-wdfx';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
@@ -23,9 +23,9 @@ interface State {
 }
 
 const MENU: MenuWithImgEntry[] = [
-  { menuText: '专属产品', imgPath: imgUrl('icon_wdfx_zscp.svg'), rightImgPath: imgUrl('btn_right.svg'), jumpAddress: 'wd/zscp/zscp.html' },
-  { menuText: '我的客户', imgPath: imgUrl('icon_wdfx_wdkh.svg'), rightImgPath: imgUrl('btn_right.svg'), jumpAddress: 'wd/wdkh/wdkh.html' },
-  { menuText: '我的邀请码', imgPath: imgUrl('icon_wdfx_wdyqm.svg'), rightImgPath: imgUrl('btn_right.svg'), jumpAddress: 'wd/wdyqm/wdyqm.html' },
+  { menuText: '专属产品', icon: 'icon_wdfx_zscp', rightIcon: 'btn_right', jumpAddress: 'wd/zscp/zscp.html' },
+  { menuText: '我的客户', icon: 'icon_wdfx_wdkh', rightIcon: 'btn_right', jumpAddress: 'wd/wdkh/wdkh.html' },
+  { menuText: '我的邀请码', icon: 'icon_wdfx_wdyqm', rightIcon: 'btn_right', jumpAddress: 'wd/wdyqm/wdyqm.html' },
 ];
 
 /** A customer manager's distribution home: own name and level, commission figures, the distribution menu. */

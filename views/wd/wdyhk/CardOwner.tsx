@@ -10,6 +10,7 @@ import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel'
 import { ZolSelWithLabel } from '../../../zol/src/components/zol-selWithLabel';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
+import { ZolIcon } from '../../../zol/src/components/zol-icon';
 import { AGREEMENT_PAGE, SMS_CHECK_PAGE, cardGate } from './cardPages';
 import './wdckr.css';
 
@@ -204,7 +205,6 @@ export class CardOwner extends Component<object, State> {
     const s = this.state;
     const enabled =
       s.ckrInput && s.cardNumInputNotNone && s.phoneIsFitNotNone && s.cardIsFitNotNone && s.provinceIsFit && s.cityIsFit && s.agreementIsFit;
-    const tick = s.agreementIsFit ? 'btn_multiple_selected.svg' : 'btn_multiple_unselected.svg';
     return (
       <div class="wd-wdckr">
         <ZolSepLine />
@@ -221,7 +221,11 @@ export class CardOwner extends Component<object, State> {
         <ZolEditWithLabel labelText="手机号" type="tel" placeholder="银行预留手机号" maxLength={11} value={storedText(keys.WD_khxx_phone)} handleInputChange={this.handlePhoneNumInput} />
         <div class="wd-wdckr__agreement">
           <span class="wd-wdckr__tick" onClick={this.handleAgreementClick}>
-            <img class="wd-wdckr__tickBox" src={`../../../img/${tick}`} alt={s.agreementIsFit ? '已同意' : '未同意'} />
+            <ZolIcon
+              class="wd-wdckr__tickBox"
+              name={s.agreementIsFit ? 'btn_multiple_selected' : 'btn_multiple_unselected'}
+              label={s.agreementIsFit ? '已同意' : '未同意'}
+            />
             我已阅读并同意{' '}
           </span>
           <span class="wd-wdckr__link" onClick={this.handleAgreementTextClick}>

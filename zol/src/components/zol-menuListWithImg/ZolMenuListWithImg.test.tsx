@@ -27,6 +27,25 @@ describe('ZolMenuListWithImg', () => {
     expect(rows(container)[1].querySelector('.zol-menuListWithImgItem__img')).toBeNull();
   });
 
+  it('kit icons named by a row are drawn inline in the picture and arrow cells, in place of pictures', () => {
+    const { container } = render(
+      <ZolMenuListWithImg
+        menuListData={[
+          { menuText: '理财产品', icon: 'wd/wd_lccp', rightIcon: 'btn_right', imgPath: '/img/x.svg', rightImgPath: '/img/y.svg' },
+          { menuText: '系统设置', rightIcon: 'btn_right' },
+        ]}
+      />,
+    );
+    const [withIcon, plain] = rows(container);
+    const drawn = (cell: Element | null) => [...(cell?.children ?? [])].map((c) => c.getAttribute('data-icon') ?? c.tagName.toLowerCase());
+    expect(drawn(withIcon.querySelector('.zol-menuListWithImgItem__img'))).toEqual(['wd/wd_lccp']);
+    expect(drawn(withIcon.querySelector('.zol-menuListWithImgItem__arrow'))).toEqual(['btn_right']);
+    expect(withIcon.querySelector('img')).toBeNull();
+    // A row without a left picture or icon keeps the plain layout.
+    expect(plain.classList.contains('zol-menuListWithImgItem--plain')).toBe(true);
+    expect(plain.querySelector('.zol-menuListWithImgItem__img')).toBeNull();
+  });
+
   it('an empty list draws no rows and no lines', () => {
     const { container } = render(<ZolMenuListWithImg menuListData={[]} />);
     expect(rows(container)).toHaveLength(0);

@@ -3,6 +3,7 @@ import { tap } from '../../js/zol-tap';
 import { jumpTo } from '../../js/zol-pageController';
 import { rememberAction } from '../../js/zol-action';
 import { ZolSepLine } from '../zol-sepline';
+import { ZolIcon } from '../zol-icon/index';
 
 /** One entry of `menuListData`. */
 export interface MenuWithImgEntry {
@@ -14,6 +15,10 @@ export interface MenuWithImgEntry {
   jumpAddress?: string;
   /** Picture on the left; empty or absent = none. */
   imgPath?: string;
+  /** Kit icon on the left in place of `imgPath` (its name below img/ without ".svg"), drawn inline. */
+  icon?: string;
+  /** Kit icon at the right end in place of `rightImgPath`, drawn inline. */
+  rightIcon?: string;
   /** Handed to `onItemClick`. */
   id?: unknown;
   /** Called with `id` on a tap, before the switch. */
@@ -50,7 +55,7 @@ export class ZolMenuListWithImgItem extends Component<ZolMenuListWithImgItemProp
 
   render() {
     const e = this.props.entry;
-    const withImg = !!e.imgPath;
+    const withImg = !!(e.icon || e.imgPath);
     return (
       <>
         <div
@@ -61,11 +66,13 @@ export class ZolMenuListWithImgItem extends Component<ZolMenuListWithImgItemProp
         >
           {withImg && (
             <div class="zol-menuListWithImgItem__img">
-              <img src={e.imgPath} alt="" />
+              {e.icon ? <ZolIcon name={e.icon} /> : <img src={e.imgPath} alt="" />}
             </div>
           )}
           <div class="zol-menuListWithImgItem__label">{e.menuText}</div>
-          <div class="zol-menuListWithImgItem__arrow">{e.rightImgPath && <img src={e.rightImgPath} alt="" />}</div>
+          <div class="zol-menuListWithImgItem__arrow">
+            {e.rightIcon ? <ZolIcon name={e.rightIcon} /> : e.rightImgPath && <img src={e.rightImgPath} alt="" />}
+          </div>
         </div>
         <ZolSepLine />
       </>

@@ -50,6 +50,19 @@ describe('ZolSelWithLabel', () => {
   });
 
   it.each([
+    ['the kit arrow, drawn inline', {}, 'svg', null],
+    ["an owner's own picture", { downselButtonImgPath: '/p/down.png' }, 'img', '/p/down.png'],
+  ])('the drop-down button is %s', (_name, props, tag, src) => {
+    const { root } = setup(props);
+    const button = screen.getByRole('img', { name: '展开' });
+    expect([button.tagName.toLowerCase(), button.getAttribute('src')]).toEqual([tag, src]);
+    expect(button).toHaveClass('zol-selWithLabel__button');
+    fireEvent.click(button);
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    expect(root).toContainElement(button);
+  });
+
+  it.each([
     ['an empty dataList opens an empty list', { dataList: [] }, true, 0],
     ['showDownselButton false opens no list and draws no button', { showDownselButton: false }, false, 0],
   ])('%s', (_name, props, listOpens, options) => {

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { stopTap } from '../../js/zol-tap';
-import { imgUrl } from '../../js/zol-pageController';
+import { IconOrPicture } from '../zol-icon/index';
 
 export interface ZolSelWithLabelProps {
   /** Label on the left; none when empty. Default "". */
@@ -104,11 +104,7 @@ export class ZolSelWithLabel extends Component<ZolSelWithLabelProps, State> {
             tabIndex={-1}
           />
           {p.showDownselButton && (
-            <img
-              class="zol-selWithLabel__button"
-              src={p.downselButtonImgPath || imgUrl('btn_bottom.svg')}
-              alt="展开"
-            />
+            <IconOrPicture class="zol-selWithLabel__button" name="btn_bottom" src={p.downselButtonImgPath || undefined} label="展开" />
           )}
         </div>
         {open && (

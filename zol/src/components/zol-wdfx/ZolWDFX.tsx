@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
-import { getBrowser, imgUrl, jumpTo } from '../../js/zol-pageController';
+import { getBrowser, jumpTo } from '../../js/zol-pageController';
+import { ZolIcon } from '../zol-icon/index';
 import { figureText } from '../zol-wdzh/headerText';
 
 type Figure = string | number;
@@ -32,7 +33,14 @@ const DEFAULTS = {
   totalSales: '0' as Figure,
 };
 
-const STARS: Record<string, string> = { '1': 'one', '2': 'two', '3': 'three', '4': 'four', '5': 'five' };
+/** The star picture of each level, its name written out whole for the page's icon sprite. */
+const STARS: Record<string, string> = {
+  '1': 'wd/wd_wdfx_star_one',
+  '2': 'wd/wd_wdfx_star_two',
+  '3': 'wd/wd_wdfx_star_three',
+  '4': 'wd/wd_wdfx_star_four',
+  '5': 'wd/wd_wdfx_star_five',
+};
 
 export const INCOME_DETAILS_PAGE = 'wd/srmx/srmx.html';
 
@@ -60,14 +68,15 @@ export class ZolWDFX extends Component<ZolWDFXProps> {
     return (
       <div class="zol zol-wdfx">
         <div class={`zol-wdfx__title${ios ? ' zol-wdfx__title--ios' : ''}`}>
-          <img class="zol-wdfx__back" src={imgUrl('btn_back.svg')} alt="返回" role="button" onClick={this.backTap} />
+          <ZolIcon class="zol-wdfx__back" name="btn_back" label="返回" role="button" onClick={this.backTap} />
           <span class="zol-wdfx__titleText">我的分销</span>
-          <img class="zol-wdfx__msg" src={imgUrl('wd/wd_wdxx_icon.svg')} alt="我的消息" role="button" onClick={this.msgTap} />
+          <ZolIcon class="zol-wdfx__msg" name="wd/wd_wdxx_icon" label="我的消息" role="button" onClick={this.msgTap} />
         </div>
         <div class="zol-wdfx__name">{p.userName}</div>
         <div class="zol-wdfx__stars" onClick={this.starTap}>
-          <img class="zol-wdfx__starImg" src={imgUrl(`wd/wd_wdfx_star_${stars}.svg`)} alt={`${level}星`} />
-          <img class="zol-wdfx__arrow" src={imgUrl('wd/wd_right_icon.svg')} alt="" />
+          {/* The picture of n stars is n squares wide. */}
+          <ZolIcon class="zol-wdfx__starImg" name={stars} label={`${level}星`} style={{ aspectRatio: level }} />
+          <ZolIcon class="zol-wdfx__arrow" name="wd/wd_right_icon" />
         </div>
         <div class="zol-wdfx__commission">
           <span class="zol-wdfx__big">{whole}</span>
@@ -78,7 +87,7 @@ export class ZolWDFX extends Component<ZolWDFXProps> {
           <div class="zol-wdfx__cell zol-wdfx__cell--link" onClick={this.incomeTap}>
             <div class="zol-wdfx__figure">
               {figureText(p.yesterdayIncome, '0')}
-              <img class="zol-wdfx__arrow" src={imgUrl('wd/wd_right_icon.svg')} alt="" />
+              <ZolIcon class="zol-wdfx__arrow" name="wd/wd_right_icon" />
             </div>
             <div class="zol-wdfx__caption">昨日收入(元)</div>
           </div>

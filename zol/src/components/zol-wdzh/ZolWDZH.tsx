@@ -1,7 +1,9 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
-import { getBrowser, imgUrl } from '../../js/zol-pageController';
-import { figureText, pictureOr } from './headerText';
+import { getBrowser } from '../../js/zol-pageController';
+import { isSafePictureSrc } from '../../js/zol-safe';
+import { IconOrPicture, ZolIcon } from '../zol-icon/index';
+import { figureText } from './headerText';
 
 type Figure = string | number;
 
@@ -55,9 +57,9 @@ export class ZolWDZH extends Component<ZolWDZHProps> {
       <div class="zol zol-wdzh">
         <div class={`zol-wdzh__title${ios ? ' zol-wdzh__title--ios' : ''}`}>
           <span class="zol-wdzh__titleText">我的账户</span>
-          <img class="zol-wdzh__msg" src={imgUrl('wd/wd_wdxx_icon.svg')} alt="我的消息" role="button" onClick={this.msgTap} />
+          <ZolIcon class="zol-wdzh__msg" name="wd/wd_wdxx_icon" label="我的消息" role="button" onClick={this.msgTap} />
         </div>
-        <img class="zol-wdzh__user" src={pictureOr(p.userImg, imgUrl('wd_user.svg'))} alt="" />
+        <IconOrPicture class="zol-wdzh__user" name="wd_user" src={isSafePictureSrc(p.userImg) ? p.userImg : undefined} />
         <div class="zol-wdzh__name" onClick={this.nameTap}>
           {p.userName}
         </div>

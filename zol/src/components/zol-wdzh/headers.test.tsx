@@ -69,7 +69,7 @@ describe('ZolWDFX', () => {
     ['6', 'five'],
   ])('level %s shows the %s-star picture', (level, name) => {
     const { container } = render(<ZolWDFX userLevel={level} />);
-    expect((container.querySelector('.zol-wdfx__starImg') as HTMLImageElement).src).toMatch(new RegExp(`wd_wdfx_star_${name}\\.svg$`));
+    expect(container.querySelector('.zol-wdfx__starImg')).toHaveAttribute('data-icon', `wd/wd_wdfx_star_${name}`);
   });
 
   it('taps: yesterday’s cell opens the income details, total sales does nothing, the rest call their handlers', () => {
@@ -122,14 +122,13 @@ describe('server picture addresses', () => {
         <KhjlHeader headerImg={src} />
       </div>,
     );
-    const img = container.querySelector('.zol-wdzh__user') as HTMLImageElement;
-    if (used) expect(img.getAttribute('src')).toBe(src);
-    else expect(img.src).toMatch(/wd_user\.svg$/);
-    // The manager's card draws the kit's user icon inline in place of a picture it does not take.
-    const head = container.querySelector('.zol-khjl__img')!;
-    expect(head.tagName.toLowerCase()).toBe(used ? 'img' : 'svg');
-    if (used) expect(head.getAttribute('src')).toBe(src);
-    else expect(head.getAttribute('data-icon')).toBe('wd_user');
+    // Both headers draw the kit's user icon inline in place of a picture they do not take.
+    for (const sel of ['.zol-wdzh__user', '.zol-khjl__img']) {
+      const head = container.querySelector(sel)!;
+      expect(head.tagName.toLowerCase(), sel).toBe(used ? 'img' : 'svg');
+      if (used) expect(head.getAttribute('src')).toBe(src);
+      else expect([head.getAttribute('src'), head.getAttribute('data-icon')]).toEqual([null, 'wd_user']);
+    }
   });
 });
 
