@@ -1,4 +1,4 @@
-import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndroidHost, hostCalls } from './fixtures';
+import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndroidHost, fakeIosHost, hostCalls } from './fixtures';
 import type { Page } from '@playwright/test';
 import { signIn, seedProducts, USER } from './helpers/purchase';
 import { startSession } from './helpers/order';
@@ -250,6 +250,26 @@ test.describe('distribution home', () => {
     await page.locator('.zol-msg .close').click();
     await page.getByText('昨日收入(元)').click();
     await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'switchWebView').at(-1)?.args[0]).toBe('wd/srmx/srmx.html');
+  });
+
+  test.describe('drawn into its page', () => {
+    for (const [host, fake] of [['the iOS host', fakeIosHost], ['the Android host', fakeAndroidHost]] as const) {
+      test(`in ${host} the header is drawn where the screen then keeps it`, async ({ page, sandbox, openScreen }) => {
+        await fake(page);
+        await signInAs(page, sandbox, MANAGER, { Login_isManager: '1' });
+        const title = page.locator('.zol-wdfx__title');
+        // The page alone, its modules held back: what the phone shows before they run.
+        await page.route('**/assets/**/*.js', (route) => route.abort());
+        await openScreen('wd/wdfx/wdfx.html');
+        await expect(title).toHaveText('我的分销');
+        const drawn = (await title.boundingBox())!;
+        await page.unroute('**/assets/**/*.js');
+        await page.reload();
+        await expect(page.locator('.zol-wdfx')).toContainText('1234.');
+        expect(await title.getAttribute('class')).toContain(host === 'the iOS host' ? 'zol-wdfx__title--ios' : 'zol-wdfx__title');
+        expect((await title.boundingBox())!.y).toBe(drawn.y);
+      });
+    }
   });
 
   test('without an own code: only khjlsycx, no name, five stars', async ({ page, sandbox, openScreen }) => {
