@@ -1,4 +1,6 @@
 import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { afterDrawnPaint } from '../../../zol/src/js/zol-afterPaint';
 import { CardOwner } from './CardOwner';
 
-mountScreen(CardOwner, { elementId: 'wd-wdckr' });
+// The drawn form shows in the first frame; the screen takes it over in the task after it.
+afterDrawnPaint(document.getElementById('wd-wdckr'), () => mountScreen(CardOwner, { elementId: 'wd-wdckr' }));

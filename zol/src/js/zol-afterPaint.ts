@@ -29,3 +29,24 @@ export function afterPaint(fn: () => void): () => void {
     cancelAnimationFrame(frame);
   };
 }
+
+/**
+ * Calls `fn` once the frame showing the page's drawn HTML inside `mount` has been
+ * painted, so the drawn screen shows before the screen's own first render runs.
+ * With nothing drawn in `mount` there is nothing to show first, and a hidden page
+ * paints no frames: then it runs at once, or as soon as the page is hidden.
+ */
+export function afterDrawnPaint(mount: Element | null, fn: () => void): void {
+  if (!mount?.firstChild || document.visibilityState === 'hidden') return fn();
+  const onHidden = (): void => {
+    if (document.visibilityState !== 'hidden') return;
+    cancel();
+    run();
+  };
+  const run = (): void => {
+    document.removeEventListener('visibilitychange', onHidden);
+    fn();
+  };
+  const cancel = afterPaint(run);
+  document.addEventListener('visibilitychange', onHidden);
+}
