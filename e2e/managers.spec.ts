@@ -4,7 +4,6 @@ import { signIn, seedProducts, USER } from './helpers/purchase';
 import { startSession } from './helpers/order';
 import { expectIconDrawn } from './helpers/icons';
 import { readQRCode } from './helpers/qr';
-import { expectIconDrawn } from './helpers/icons';
 
 const ORDINARY = { dlzh: '13800000002', dlmm: 'abc123', jyzh: '' };
 const MANAGER = { dlzh: '13800000003', dlmm: 'abc123', jyzh: '600000000003' };
