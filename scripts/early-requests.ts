@@ -97,14 +97,22 @@ export function earlyScript(apiUrl: string, plan: EarlyPlan, target: string[] = 
   return inlineCall(SNIPPET, 'zolEarly', [apiUrl, plan], target);
 }
 
-/** Replaces each page's marked list by the early-request script, against the build's VITE_API_URL like the client. */
-export function earlyRequests(): Plugin {
-  let apiUrl = '';
+/**
+ * A build step that replaces the one element `marked` finds in a page (its text: the
+ * page's plan) by the inline script `script` makes of it, for the build's target.
+ */
+function markedScript(
+  name: string,
+  marked: RegExp,
+  what: string,
+  script: (text: string, page: string, env: Record<string, unknown>, target: string[]) => Promise<string>,
+): Plugin {
+  let env: Record<string, unknown> = {};
   let target = OLDEST;
   return {
-    name: 'zol-early-requests',
+    name,
     configResolved(config) {
-      apiUrl = typeof config.env.VITE_API_URL === 'string' ? config.env.VITE_API_URL : '';
+      env = config.env;
       const built = config.build.target;
       if (Array.isArray(built)) target = built;
       else if (typeof built === 'string' && built !== 'modules') target = [built];
@@ -112,14 +120,21 @@ export function earlyRequests(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(html, ctx) {
-        const found = [...html.matchAll(MARKED)];
+        const found = [...html.matchAll(marked)];
         if (found.length === 0) return html;
-        if (found.length > 1) throw new Error(`${ctx.path}: more than one list of early requests`);
-        const script = await earlyScript(apiUrl, readPlan(found[0][1], ctx.path), target);
-        return html.replace(found[0][0], () => `<script>${script}</script>`);
+        if (found.length > 1) throw new Error(`${ctx.path}: more than one ${what}`);
+        const code = await script(found[0][1], ctx.path, env, target);
+        return html.replace(found[0][0], () => `<script>${code}</script>`);
       },
     },
   };
+}
+
+/** Replaces each page's marked list by the early-request script, against the build's VITE_API_URL like the client. */
+export function earlyRequests(): Plugin {
+  return markedScript('zol-early-requests', MARKED, 'list of early requests', (text, page, env, target) =>
+    earlyScript(typeof env.VITE_API_URL === 'string' ? env.VITE_API_URL : '', readPlan(text, page), target),
+  );
 }
 
 const NEWS_SNIPPET = resolve(import.meta.dirname, '../QuanShang/ZiXun/qingyu/newsEarly.ts');
@@ -148,25 +163,7 @@ export function newsEarlyScript(base: string, page: string, target: string[] = O
 
 /** Replaces a news page's marked request by the script that starts it, against the build's VITE_NEWS_PROVIDER_URL. */
 export function newsEarlyRequests(): Plugin {
-  let base = '';
-  let target = OLDEST;
-  return {
-    name: 'news-early-requests',
-    configResolved(config) {
-      base = newsBase(config.env.VITE_NEWS_PROVIDER_URL);
-      const built = config.build.target;
-      if (Array.isArray(built)) target = built;
-      else if (typeof built === 'string' && built !== 'modules') target = [built];
-    },
-    transformIndexHtml: {
-      order: 'pre',
-      async handler(html, ctx) {
-        const found = [...html.matchAll(NEWS_MARKED)];
-        if (found.length === 0) return html;
-        if (found.length > 1) throw new Error(`${ctx.path}: more than one early news request`);
-        const script = await newsEarlyScript(base, readNewsPlan(found[0][1], ctx.path), target);
-        return html.replace(found[0][0], () => `<script>${script}</script>`);
-      },
-    },
-  };
+  return markedScript('news-early-requests', NEWS_MARKED, 'early news request', (text, page, env, target) =>
+    newsEarlyScript(newsBase(env.VITE_NEWS_PROVIDER_URL), readNewsPlan(text, page), target),
+  );
 }
