@@ -1,4 +1,4 @@
-import { test, expect, seedStore, readStore, fakeAndroidHost, hostCalls, requests, waitForRequests, type Sandbox } from './fixtures';
+import { test, expect, seedStore, readStore, fakeAndroidHost, fakeIosHost, hostCalls, requests, waitForRequests, type Sandbox } from './fixtures';
 import { signedIn } from './helpers/account';
 import { signIn, LOGIN_PAGE } from './helpers/login';
 import { recordSent, sendMarker, expectPicturesLoaded, touchMovePrevented } from './helpers/mine';
@@ -54,6 +54,31 @@ test.describe('mine home signed out', () => {
     expect(await touchMovePrevented(page, '.wd-home')).toBe(false);
     await expectPicturesLoaded(page);
   });
+});
+
+test.describe('mine home drawn into its page', () => {
+  for (const [host, fake] of [['the iOS host', fakeIosHost], ['the Android host', fakeAndroidHost]] as const) {
+    test(`in ${host}, signed in: the header and balance row are drawn where the screen keeps them, the overlay never`, async ({ page, sandbox, openScreen }) => {
+      await fake(page);
+      await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+      // The page alone, its modules held back: what the phone shows before they run.
+      await page.route('**/assets/**/*.js', (route) => route.abort());
+      await openScreen(HOME);
+      await expect(headerName(page)).toHaveText('开启我的芸帆');
+      await expect(balance(page)).toHaveText('0.00');
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(menuRows(page)).toHaveCount(0);
+      const drawn = { title: (await page.locator('.zol-wdzh__title').boundingBox())!, balance: (await balance(page).boundingBox())! };
+      await page.unroute('**/assets/**/*.js');
+      await page.reload();
+      await expect(headerName(page)).toHaveText(NICKNAME);
+      await expect(overlay(page)).toBeHidden();
+      // A host's page has 扫一扫 too.
+      await expect(menuRows(page)).toHaveText(['理财产品', '我的银行卡', '我的客户经理', '活动专区', '扫一扫', '系统设置']);
+      expect((await page.locator('.zol-wdzh__title').boundingBox())!.y).toBe(drawn.title.y);
+      expect((await balance(page).boundingBox())!.y).toBe(drawn.balance.y);
+    });
+  }
 });
 
 test.describe('mine home signed in', () => {

@@ -21,6 +21,7 @@ import { YHYE, HOME_PAGE } from './YHYE';
 import { LoginDialog } from './LoginDialog';
 import { DEFAULT_NAME, headerName } from './mineText';
 import { lockScroll } from '../../../zol/src/js/zol-scrollLock';
+import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
 
 declare global {
   interface Window {
@@ -62,6 +63,12 @@ interface State {
   totalIncome?: string;
   userLevel: string;
   userLevelImg: string;
+  /**
+   * False until the frame showing the header and the balance row has been painted:
+   * the same for every user, they alone are drawn into the page; the menus and the
+   * sign-in overlay depend on the user and the host and follow in the task after it.
+   */
+  whole: boolean;
 }
 
 /** The mine tab: account header, balance row, menus, safe exit, and the sign-in overlay while signed out. */
@@ -76,7 +83,10 @@ export class Home extends Component<object, State> {
     totalIncome: '0.00',
     userLevel: '',
     userLevelImg: '',
+    whole: false,
   };
+  /** Cancels drawing the menus and the overlay when not yet done. */
+  private drawRest = (): void => {};
   /** Lifts the scroll lock held while signed out; null when none is held. */
   private blocked: (() => void) | null = null;
 
@@ -84,11 +94,13 @@ export class Home extends Component<object, State> {
     window.refreshWD = () => this.refresh();
     window.existLogin = () => this.existLogin();
     this.refresh();
+    this.drawRest = afterPaint(() => this.setState({ whole: true }));
   }
 
   componentWillUnmount(): void {
     delete window.refreshWD;
     delete window.existLogin;
+    this.drawRest();
     this.liftTouchBlock();
   }
 
@@ -211,6 +223,16 @@ export class Home extends Component<object, State> {
           handleMsgJump={this.handleMsgJump}
         />
         <YHYE yhye={s.yhye} />
+        {s.whole && this.rest()}
+      </div>
+    );
+  }
+
+  /** The menus, the safe exit and the sign-in overlay. */
+  private rest() {
+    const s = this.state;
+    return (
+      <>
         {this.menus().map((group, i) => (
           <div key={i}>
             <ZolSepLine />
@@ -225,7 +247,7 @@ export class Home extends Component<object, State> {
         <ZolSepLine />
         <ZolDividerZoom height="20px" />
         <LoginDialog display={s.isLogin ? 'none' : 'inline'} onLogin={this.onLogin} />
-      </div>
+      </>
     );
   }
 }
