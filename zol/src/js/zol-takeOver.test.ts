@@ -48,12 +48,36 @@ describe('afterLoadOrTouch', () => {
     });
     const early = vi.fn();
     document.addEventListener('click', early);
-    button.click();
-    expect(seen).toEqual(['start', 'handled']);
-    // The held click went nowhere else; only the one handed on bubbled up.
-    expect(early).toHaveBeenCalledTimes(1);
-    button.click();
-    expect(seen).toEqual(['start', 'handled', 'handled']);
-    document.removeEventListener('click', early);
+    vi.useFakeTimers();
+    try {
+      button.click();
+      expect(seen).toEqual(['start']);
+      // The held click went nowhere else; only the one handed on bubbles up.
+      expect(early).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(seen).toEqual(['start', 'handled']);
+      expect(early).toHaveBeenCalledTimes(1);
+      button.click();
+      expect(seen).toEqual(['start', 'handled', 'handled']);
+    } finally {
+      vi.useRealTimers();
+      document.removeEventListener('click', early);
+    }
+  });
+
+  it('a box clicked before the start is ticked once, by the click handed on', () => {
+    loading();
+    const box = document.createElement('input');
+    box.type = 'checkbox';
+    button.appendChild(box);
+    afterLoadOrTouch(() => {});
+    vi.useFakeTimers();
+    try {
+      box.click();
+      vi.runAllTimers();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(box.checked).toBe(true);
   });
 });

@@ -8,8 +8,8 @@
 /**
  * Calls `start` once the page has loaded (its frames included), or at the
  * user's first touch or press, whichever comes first. A click that arrives
- * before is held back and handed to the element it was aimed at right after
- * `start`, so a tap on the drawn page is never lost.
+ * before is held back and handed to the element it was aimed at in the task
+ * after `start`, so a tap on the drawn page is never lost.
  */
 export function afterLoadOrTouch(start: () => void): void {
   if (document.readyState === 'complete') {
@@ -28,10 +28,13 @@ export function afterLoadOrTouch(start: () => void): void {
   };
   const hold = (e: Event) => {
     if (started) return;
+    // The click handed on does what this one would have done (a link's or a box's action included), once:
+    // after this one is over, so that cancelling this one cannot undo it.
     e.stopImmediatePropagation();
+    e.preventDefault();
     const target = e.target;
     run();
-    target?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    setTimeout(() => target?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })), 0);
   };
   addEventListener('load', run);
   document.addEventListener('touchstart', run, { capture: true, passive: true });
