@@ -138,6 +138,23 @@ const EARLY_PAGES: {
     shown: (page) => page.locator('.zol-valueWithLabel__value', { hasText: '经理老陈' }),
   },
   {
+    // Without an own invitation code the distribution home asks only for its figures.
+    page: 'wd/wdfx/wdfx.html',
+    module: /\/assets\/wd\/wdfx\/wdfx-[^/]*\.js$/,
+    seed: managerSignedIn({ Login_isManager: '1' }),
+    sent: [['khjlsycx', { dlzh: MANAGER }]],
+    shown: (page) => page.locator('.zol-wdfx__big', { hasText: '1234.' }),
+  },
+  {
+    // The card holder form asks for the banks signed in or not; signed out it shows the refusal.
+    page: 'wd/wdyhk/wdckr.html',
+    when: 'signed out',
+    module: /\/assets\/wd\/wdyhk\/wdckr-[^/]*\.js$/,
+    seed: async () => {},
+    sent: [['zcyhkcx', { czlx: 'charge' }]],
+    shown: (page) => page.locator('.zol-msg__text:visible'),
+  },
+  {
     // Signed out the screen still asks, with an empty account, and shows the refusal: so does the page.
     page: 'wd/srmx/srmx.html',
     when: 'signed out',
