@@ -61,22 +61,54 @@ const MEANINGFUL: Record<string, string> = {
 const BUYER = { dlzh: '13800000001', dlmm: 'abc123', jyzh: '600000000001' };
 const ORDERED = 'LC1001';
 
-/** What the purchase screen leaves for the order screen: a signed-in buyer, the product, the amount (stored as the kit stores them). */
+/** What the purchase screen leaves for the order screen: the product and the amount (stored as the kit stores them). */
 function orderStore(sandbox: Sandbox): Record<string, string> {
   const row = (sandbox.state.products as { cpdm: string }[]).find((p) => p.cpdm === ORDERED);
   const values: [string, unknown][] = [
-    [keys.Login_State, 1],
-    [keys.Login_Account, BUYER.dlzh],
-    [keys.WD_jyzh_num, BUYER.jyzh],
-    [keys.Login_isManager, '2'],
     [keys.LC_home_gm, zoneSelectedProduct(row as never)],
     [keys.LC_lcgm_gm, { purchase: '10000', isOwnManager: false }],
   ];
   return Object.fromEntries(values.map(([k, v]) => [k, JSON.stringify(v)]));
 }
 
-/** Pages opened signed in: the session cookie is set in the fresh context before the load. */
-const SIGNED_IN = new Set(['lc/lcjy/lcjy.html']);
+/** The sandbox's customer manager: the account centre's manager screens are opened as them. */
+const MANAGER = { dlzh: '13800000003', dlmm: 'abc123', jyzh: '600000000003' };
+type Account = typeof BUYER;
+
+/** Screens only a customer manager has (their customers, their income, their products, distribution). */
+const MANAGER_PAGES = new Set([
+  'wd/srmx/srmx.html',
+  'wd/wdfx/wdfx.html',
+  'wd/wdkh/wdkh.html',
+  'wd/wdkh/wdkhxq.html',
+  'wd/wdyqm/wdyqm.html',
+  'wd/zscp/zscp.html',
+  'wd/zscp/zscpxq.html',
+]);
+/** Account-centre screens for someone who forgot a password: opened signed out, as the user meets them. */
+const SIGNED_OUT_PAGES = new Set(['wd/dlmm/wjdlmm.html', 'wd/dlmm/wjdlmmSubmit.html', 'wd/jymm/wjjymm.html', 'wd/jymm/wjjymmSubmit.html']);
+
+/**
+ * Who a page is opened as (the session cookie set in the fresh context before the load, and
+ * the store as sign-in leaves it): the order screen and the account centre are what a
+ * signed-in user waits for.
+ */
+function accountOf(page: string): Account | undefined {
+  if (page === 'lc/lcjy/lcjy.html') return BUYER;
+  if (!page.startsWith('wd/') || SIGNED_OUT_PAGES.has(page)) return undefined;
+  return MANAGER_PAGES.has(page) ? MANAGER : BUYER;
+}
+
+/** The store as sign-in leaves it for this account. */
+function signedInStore(account: Account): Record<string, string> {
+  const values: [string, unknown][] = [
+    [keys.Login_State, 1],
+    [keys.Login_Account, account.dlzh],
+    [keys.WD_jyzh_num, account.jyzh],
+    [keys.Login_isManager, account === MANAGER ? '1' : '2'],
+  ];
+  return Object.fromEntries(values.map(([k, v]) => [k, JSON.stringify(v)]));
+}
 
 /** Store values a page is loaded with (stored strings of the keys), so it shows what a user would wait for. */
 const STORE: Record<string, Record<string, string> | ((sandbox: Sandbox) => Record<string, string>)> = {
@@ -122,7 +154,7 @@ interface Target {
   url: string;
   selector: string;
   store?: Record<string, string>;
-  signedIn?: boolean;
+  signedIn?: Account;
 }
 
 /** The page's console line once both times are known. */
@@ -175,8 +207,17 @@ function measureScript(target: string): string {
     own.textContent = '.';
     (document.body || document.documentElement).appendChild(own);
   }
-  /** Calls back with the earliest on-screen time of content inside an element matching the selector, once known. */
-  function whenOnScreen(then) {
+  /** Whether the element matching the selector already holds text or a picture (a page drawn into its HTML). */
+  function holdsContent() {
+    const el = document.querySelector(selector);
+    return !!el && (el.textContent.trim() !== '' || !!el.querySelector('img,svg,canvas,video'));
+  }
+  /**
+   * Calls back with the earliest on-screen time of content inside an element matching the
+   * selector, once known. When that element held its content as it matched, the content is
+   * on screen in the own mark's frame: later entries (rows added below it, say) do not count.
+   */
+  function whenOnScreen(then, drawn) {
     let ownAt = null;
     let settled = false;
     const finish = (at) => {
@@ -189,6 +230,7 @@ function measureScript(target: string): string {
       const hits = onScreen.filter((x) => !x.own && x.element.isConnected && x.element.closest(selector));
       if (hits.length) return finish(Math.min(...hits.map((x) => x.at)));
       const own = onScreen.find((x) => x.own);
+      if (own && drawn) return finish(own.at);
       if (own && ownAt === null) {
         ownAt = own.at;
         // Marked content painted in that frame is reported with it; wait a little for any.
@@ -204,11 +246,12 @@ function measureScript(target: string): string {
     const seen = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       seen.disconnect();
+      const drawn = holdsContent();
       addOwnMark();
       try { window.top.__benchFrameMatch(performance.timeOrigin + performance.now()); } catch (e) {}
       whenOnScreen((at) => {
         try { window.top.__benchFrameOnScreen(performance.timeOrigin + at); } catch (e) {}
-      });
+      }, drawn);
     });
     seen.observe(document, { childList: true, subtree: true });
     return;
@@ -239,6 +282,7 @@ function measureScript(target: string): string {
   function found(at) {
     bench.fmr = at;
     observer.disconnect();
+    const drawn = !${inFrame} && holdsContent();
     if (!${inFrame}) addOwnMark();
     afterPaint((paintedAt) => {
       // Element Timing entries arrive after the frame is presented; a page with none counts as painted.
@@ -252,7 +296,7 @@ function measureScript(target: string): string {
       if (${inFrame}) {
         if (frameOnScreen !== null) finish(frameOnScreen);
         else window.__benchFrameOnScreen = (absolute) => finish(absolute - performance.timeOrigin);
-      } else whenOnScreen(finish);
+      } else whenOnScreen(finish, drawn);
     });
   }
   window.__benchFrameOnScreen = (absolute) => { frameOnScreen = absolute - performance.timeOrigin; };
@@ -302,7 +346,7 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (t.signedIn) {
       const res = await context.request.post(`${base}/api/trade/login`, {
-        data: JSON.stringify({ dlzh: BUYER.dlzh, dlmm: BUYER.dlmm }),
+        data: JSON.stringify({ dlzh: t.signedIn.dlzh, dlmm: t.signedIn.dlmm }),
         headers: { 'Content-Type': 'application/json; charset=utf-8;' },
       });
       if (!res.ok()) throw new Error(`sign-in for ${t.name}: ${res.status()}`);
@@ -515,7 +559,11 @@ async function main() {
     const targets: Target[] = [
       { name: '(floor) blank page', url: FLOORS.blank, selector: '.bench-ready' },
       { name: '(floor) plain script', url: FLOORS.plain, selector: '.bench-ready' },
-      ...pages.map((p) => ({ name: p, url: `/dist/${p}`, selector: MEANINGFUL[p] ?? DEFAULT_MEANINGFUL, store: storeOf(p), signedIn: SIGNED_IN.has(p) })),
+      ...pages.map((p) => {
+        const account = accountOf(p);
+        const store = { ...(account && signedInStore(account)), ...storeOf(p) };
+        return { name: p, url: `/dist/${p}`, selector: MEANINGFUL[p] ?? DEFAULT_MEANINGFUL, store, signedIn: account };
+      }),
     ];
     const results = new Map<string, LoadResult[]>(targets.map((t) => [t.name, []]));
     // One warm-up round so the first measured load pays no start-up of the browser itself.
