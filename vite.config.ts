@@ -7,7 +7,7 @@ import { pageCopies } from './scripts/page-copies.ts';
 import { pageIcon } from './scripts/page-icon.ts';
 import { compileHints } from './scripts/compile-hints.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
-import { earlyRequests, newsEarlyRequests } from './scripts/early-requests.ts';
+import { earlyRequests, headScripts, newsEarlyRequests } from './scripts/early-requests.ts';
 import { WEB_VIEW_TARGET } from './scripts/web-views.ts';
 // What pages share, one file per group; everything else travels with its page.
 import { SHARED_GROUPS } from './scripts/shared-modules.ts';
@@ -72,6 +72,7 @@ export default defineConfig(({ mode, command }) => {
       sanitiserBuild(),
       pageIcon(),
       earlyRequests(),
+      headScripts(),
       prerenderShells(root, outDir, { oxc }),
       // The zone list and the fund and premium zones draw their cards, and the home screen its tiles, with all of their own code as soon as the reply is in;
       // the mine home, the distribution home and the card holder form run all of theirs to draw their first screen.

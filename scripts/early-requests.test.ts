@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { earlyScript, readPlan } from './early-requests';
+import { earlyScript, headScript, readPlan } from './early-requests';
 import { zolEarly, type EarlyPlan } from '../zol/src/js/zol-early';
 import { keys } from '../zol/src/js/zol-localStorage';
 import { storedText } from '../zol/src/js/zol-account';
@@ -210,5 +210,37 @@ describe('a page\'s list of early requests', () => {
     ['{"gets":[["admin","x.json"]]}', 'a GET is not'],
   ])('stops the build on %s', (json, why) => {
     expect(() => readPlan(json, 'views/x/x.html')).toThrow(why);
+  });
+});
+
+describe('head scripts', () => {
+  afterEach(() => {
+    document.documentElement.className = '';
+    document.documentElement.style.removeProperty('--zol-screen-avail');
+  });
+
+  it('screenHeight hands the available height to the style sheet, and nothing without one', async () => {
+    const script = await headScript('screenHeight', 'p.html');
+    for (const [avail, expected] of [[812, '812px'], [0, ''], [undefined, '']] as const) {
+      document.documentElement.style.removeProperty('--zol-screen-avail');
+      vi.stubGlobal('screen', { availHeight: avail });
+      new Function(script)();
+      expect(document.documentElement.style.getPropertyValue('--zol-screen-avail')).toBe(expected);
+    }
+  });
+
+  it.each([
+    ['the iOS host', JSON.stringify('vey-lumen-iOS'), true],
+    ['the Android host', JSON.stringify('vey-lumen-Android'), false],
+    ['a plain browser', null, false],
+    ['a stored text that is not JSON', 'vey-lumen-iOS', false],
+  ])('hostMark marks the document in the iOS host only: %s', async (_name, stored, marked) => {
+    if (stored !== null) localStorage.setItem(keys.CurrentBrowserType, stored);
+    new Function(await headScript('hostMark', 'p.html'))();
+    expect(document.documentElement.classList.contains('zol-host-ios')).toBe(marked);
+  });
+
+  it('an unknown name stops the build', async () => {
+    await expect(headScript('toString', 'p.html')).rejects.toThrow('p.html: no head script named "toString"');
   });
 });

@@ -15,6 +15,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { minify, transformWithOxc, type Plugin } from 'vite';
 import * as storeKeys from '../zol/src/js/zol-keys.ts';
+import { IOS_CLIENT, IOS_HOST_CLASS, SCREEN_HEIGHT_VAR } from '../zol/src/js/zol-headNames.ts';
 import type { EarlyPlan } from '../zol/src/js/zol-early.ts';
 // The browsers the inline script must parse in when the build names none.
 import { WEB_VIEW_TARGET as OLDEST } from './web-views.ts';
@@ -166,4 +167,25 @@ export function newsEarlyRequests(): Plugin {
   return markedScript('news-early-requests', NEWS_MARKED, 'early news request', (text, page, env, target) =>
     newsEarlyScript(newsBase(env.VITE_NEWS_PROVIDER_URL), readNewsPlan(text, page), target),
   );
+}
+
+const HEAD_MARKED = /<script\b[^>]*\bdata-zol-head="([^"]*)"[^>]*>\s*<\/script>/g;
+const HEAD_DIR = resolve(import.meta.dirname, '../zol/src/js/head');
+
+/** The kit's head scripts a page can ask for by name, each with what it is called with. */
+export const HEAD_SCRIPTS: Record<string, { file: string; fn: string; args: unknown[] }> = {
+  screenHeight: { file: resolve(HEAD_DIR, 'zol-screenHeight.ts'), fn: 'zolScreenHeight', args: [SCREEN_HEIGHT_VAR] },
+  hostMark: { file: resolve(HEAD_DIR, 'zol-hostMark.ts'), fn: 'zolHostMark', args: [storeKeys.CurrentBrowserType, IOS_CLIENT, IOS_HOST_CLASS] },
+};
+
+/** The head script `name` for `target`; an unknown name stops the build. */
+export async function headScript(name: string, page: string, target: string[] = OLDEST): Promise<string> {
+  const s = Object.prototype.hasOwnProperty.call(HEAD_SCRIPTS, name) ? HEAD_SCRIPTS[name] : undefined;
+  if (!s) throw new Error(`${page}: no head script named ${JSON.stringify(name)}`);
+  return inlineCall(s.file, s.fn, s.args, target);
+}
+
+/** Replaces a page's `<script data-zol-head="name"></script>` by that kit head script. */
+export function headScripts(): Plugin {
+  return markedScript('zol-head-scripts', HEAD_MARKED, 'head script', (name, page, _env, target) => headScript(name, page, target));
 }

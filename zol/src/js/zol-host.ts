@@ -1,6 +1,7 @@
 /** The platform, the Android bridge, iOS commands and browser addresses the host calls build on. */
 import { getLocalData, keys } from './zol-localStorage';
 import { isHttpUrl } from './zol-safe';
+import { IOS_CLIENT, ANDROID_CLIENT } from './zol-headNames';
 
 export type Platform = 'IOS' | 'Android' | 'pc';
 
@@ -30,8 +31,8 @@ declare global {
 
 export function getBrowser(): Platform {
   const type = getLocalData(keys.CurrentBrowserType);
-  if (type === 'vey-lumen-iOS') return 'IOS';
-  if (type === 'vey-lumen-Android') return 'Android';
+  if (type === IOS_CLIENT) return 'IOS';
+  if (type === ANDROID_CLIENT) return 'Android';
   return 'pc';
 }
 

@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import type { TapHandler } from '../../js/zol-tap';
 import { MenuItem } from './MenuItem';
+import { SCREEN_HEIGHT_VAR } from '../../js/zol-headNames';
 
 export interface ZolBottomNavigatorProps {
   /** Captions; one entry per element, in order. Default "菜单项A" to "菜单项D". */
@@ -27,8 +28,6 @@ const DEFAULTS = {
   events: [] as (TapHandler | undefined)[],
 };
 
-/** The CSS variable the frame's height is worked out from (see the style sheet). */
-export const SCREEN_HEIGHT_VAR = '--zol-screen-avail';
 
 /**
  * Hands the platform's available screen height to the style sheet: the frame
