@@ -4,6 +4,7 @@ import { Nav, serverLayout } from './Nav';
 
 const layout = serverLayout();
 const ServerNav = () => <Nav layout={layout} />;
-// The frame is drawn into the HTML and its tab loads with it: the tab gets the main thread first.
+// The frame is drawn into the HTML and its tab loads with it: the tab gets the main thread first,
+// and once loaded still has its first replies to draw, so the frame starts when the thread is idle.
 // The frame page answers no host callbacks: they belong to the tab screens inside it.
-afterLoadOrTouch(() => mountScreen(ServerNav, { elementId: 'sy-nav-server', hostCallbacks: false }));
+afterLoadOrTouch(() => mountScreen(ServerNav, { elementId: 'sy-nav-server', hostCallbacks: false }), { idle: true });

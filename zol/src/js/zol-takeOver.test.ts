@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest';
-import { afterLoadOrTouch } from './zol-takeOver';
+import { afterLoadOrTouch, IDLE_WAIT_MS } from './zol-takeOver';
 
 /** The page still loading, as a frame page is while its tab page loads. */
 function loading() {
@@ -79,5 +79,66 @@ describe('afterLoadOrTouch', () => {
       vi.useRealTimers();
     }
     expect(box.checked).toBe(true);
+  });
+
+  describe('with the idle start', () => {
+    /** Idle callbacks queued by the page, run by the test. */
+    let idle: { fn: () => void; timeout?: number }[];
+    beforeEach(() => {
+      idle = [];
+      vi.stubGlobal('requestIdleCallback', (fn: () => void, o?: { timeout?: number }) => idle.push({ fn, timeout: o?.timeout }));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('starts at the idle moment after the load event, bounded in time, once', () => {
+      loading();
+      const start = vi.fn();
+      afterLoadOrTouch(start, { idle: true });
+      window.dispatchEvent(new Event('load'));
+      expect(start).not.toHaveBeenCalled();
+      expect(idle.map((i) => i.timeout)).toEqual([IDLE_WAIT_MS]);
+      idle[0].fn();
+      expect(start).toHaveBeenCalledTimes(1);
+      button.dispatchEvent(new Event('touchstart', { bubbles: true }));
+      expect(start).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a touch', () => button.dispatchEvent(new Event('touchstart', { bubbles: true }))],
+      ['a click', () => button.click()],
+    ])('starts at once at %s between the load and the idle moment, and not again', (_name, trigger) => {
+      loading();
+      const start = vi.fn();
+      afterLoadOrTouch(start, { idle: true });
+      window.dispatchEvent(new Event('load'));
+      vi.useFakeTimers();
+      try {
+        trigger();
+        expect(start).toHaveBeenCalledTimes(1);
+        vi.runAllTimers();
+        idle[0].fn();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(start).toHaveBeenCalledTimes(1);
+    });
+
+    it('hands a click between the load and the idle moment on to its target after the start', () => {
+      loading();
+      const seen: string[] = [];
+      afterLoadOrTouch(() => {
+        seen.push('start');
+        button.addEventListener('click', () => seen.push('handled'));
+      }, { idle: true });
+      window.dispatchEvent(new Event('load'));
+      vi.useFakeTimers();
+      try {
+        button.click();
+        vi.runAllTimers();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(seen).toEqual(['start', 'handled']);
+    });
   });
 });
