@@ -259,9 +259,18 @@ describe('ZolInvestProduct taps', () => {
         onClickProto={() => calls.push('proto')}
       />,
     );
-    fireEvent.click(screen.getByAltText('二维码'));
+    const qr = screen.getByRole('img', { name: '二维码' });
+    // Drawn inline from the page's sprite: no picture document of its own to parse before the list shows.
+    expect(qr).toHaveAttribute('data-icon', 'wd/wd_zscp_icon');
+    expect(qr.tagName.toLowerCase()).toBe('svg');
+    fireEvent.click(qr);
     fireEvent.click(screen.getByRole('button', { name: '产品协议' }));
     expect(calls).toEqual(['qr', 'card', 'proto', 'card']);
+  });
+
+  it('has no QR icon without onClickQrcode', () => {
+    const { container } = render(<ZolInvestProduct />);
+    expect(container.querySelector('.zol-investProduct__qr')).toBeNull();
   });
 
   it('shows the expiry row when expire is given', () => {

@@ -249,11 +249,10 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   }
 
   private side(p: Props) {
-    const qr = p.onClickQrcode ? kitPicture('wd/wd_zscp_icon.svg') : null;
     const canBuy = isProductCanBuy(p.status);
     return (
       <div class="zol-investProduct__side">
-        {qr ? <img class="zol-investProduct__qr" src={qr} alt="二维码" {...tap(p.onClickQrcode)} /> : null}
+        {p.onClickQrcode ? <ZolIcon class="zol-investProduct__qr" name="wd/wd_zscp_icon" label="二维码" {...tap(p.onClickQrcode)} /> : null}
         {p.onClickProto ? (
           <button type="button" class="zol-investProduct__proto" {...tap(p.onClickProto)}>
             产品协议
