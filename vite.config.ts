@@ -76,7 +76,7 @@ export default defineConfig(({ mode, command }) => {
       prerenderShells(root, outDir, { oxc }),
       // The zone list and the fund and premium zones draw their cards, and the home screen its tiles, with all of their own code as soon as the reply is in;
       // the mine home, the distribution home and the card holder form run all of theirs to draw their first screen.
-      compileHints(root, ['lc/home/lczq', 'lc/home/jjzq', 'lc/home/jpzq', 'sy/home/home', 'wd/home/home', 'wd/wdfx/wdfx', 'wd/wdyhk/wdckr']),
+      compileHints(root, ['lc/home/lczq', 'lc/home/jjzq', 'lc/home/jpzq', 'sy/home/home', 'wd/home/home', 'wd/wdfx/wdfx', 'wd/wdyhk/wdckr', 'wd/zscp/zscp']),
       // The sanitiser's one caller stays shared too: the sanitiser build admits no other importer.
       ...(harness ? [] : [pageCopies(root, here, [...SHARED_GROUPS.map((g) => g.test), /[\\/]zol-richText\./])]),
       // Last: it reads the pages as the shells left them. The harness pages get every icon.

@@ -17,8 +17,8 @@ function pageScripts(page: string): { own: string; shared: string[] } {
   return { own, shared };
 }
 
-// Pages that run all of their own code: the cards (the home screen: tiles) as soon as their reply is in, the mine pages' first screen at once.
-for (const page of ['lc/home/lczq.html', 'lc/home/jjzq.html', 'lc/home/jpzq.html', 'sy/home/home.html', 'wd/home/home.html', 'wd/wdfx/wdfx.html', 'wd/wdyhk/wdckr.html']) {
+// Pages that run all of their own code: the cards (the home screen: tiles) as soon as their reply is in, the mine pages' first screen at once, the manager's exclusive products as soon as theirs is in.
+for (const page of ['lc/home/lczq.html', 'lc/home/jjzq.html', 'lc/home/jpzq.html', 'sy/home/home.html', 'wd/home/home.html', 'wd/wdfx/wdfx.html', 'wd/wdyhk/wdckr.html', 'wd/zscp/zscp.html']) {
   test(`${page}: its own module opens with the eager-compile hint; the modules every page shares do not carry it`, () => {
     const { own, shared } = pageScripts(page);
     expect(readFileSync(own, 'utf8').startsWith(EAGER_HINT)).toBe(true);
