@@ -240,6 +240,21 @@ describe('head scripts', () => {
     expect(document.documentElement.classList.contains('zol-host-ios')).toBe(marked);
   });
 
+  it.each([
+    ['zoneClock', null, ['icon_time']],
+    ['orderIcons', null, ['icon_lcjy_cyqx', 'icon_lcjy_qtje']],
+    ['orderIcons', JSON.stringify({ id: 'LC1001', type: 'lc' }), ['icon_lcjy_cyqx', 'icon_lcjy_qtje']],
+    ['orderIcons', JSON.stringify({ id: 'JJ2001', type: 'gpjj' }), ['icon_jjsh_pure', 'icon_lcjy_qtje']],
+    ['orderIcons', JSON.stringify({ id: 'JJ2002', type: 'hbjj' }), ['icon_jjsh_pure', 'icon_lcjy_qtje']],
+    ['orderIcons', '{not json', ['icon_lcjy_cyqx', 'icon_lcjy_qtje']],
+  ])('%s asks for its pictures with the page (stored product %s)', async (name, stored, pictures) => {
+    if (stored !== null) localStorage.setItem(keys.LC_home_gm, stored);
+    new Function(await headScript(name, 'p.html'))();
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(links.map((l) => [l.getAttribute('as'), l.getAttribute('href')])).toEqual(pictures.map((p) => ['image', `../../../img/${p}.svg`]));
+    links.forEach((l) => l.remove());
+  });
+
   it('an unknown name stops the build', async () => {
     await expect(headScript('toString', 'p.html')).rejects.toThrow('p.html: no head script named "toString"');
   });

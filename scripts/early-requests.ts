@@ -16,6 +16,7 @@ import { resolve } from 'node:path';
 import { minify, transformWithOxc, type Plugin } from 'vite';
 import * as storeKeys from '../zol/src/js/zol-keys.ts';
 import { IOS_CLIENT, IOS_HOST_CLASS, SCREEN_HEIGHT_VAR } from '../zol/src/js/zol-headNames.ts';
+import { FUND_TYPES } from '../zol/src/js/zol-productKinds.ts';
 import type { EarlyPlan } from '../zol/src/js/zol-early.ts';
 // The browsers the inline script must parse in when the build names none.
 import { WEB_VIEW_TARGET as OLDEST } from './web-views.ts';
@@ -172,10 +173,22 @@ export function newsEarlyRequests(): Plugin {
 const HEAD_MARKED = /<script\b[^>]*\bdata-zol-head="([^"]*)"[^>]*>\s*<\/script>/g;
 const HEAD_DIR = resolve(import.meta.dirname, '../zol/src/js/head');
 
+const PRELOAD = resolve(HEAD_DIR, 'zol-preloadPictures.ts');
+/** A kit picture as the screens name it from their pages, three folders below the root. */
+const picture = (name: string) => `../../../img/${name}.svg`;
+
 /** The kit's head scripts a page can ask for by name, each with what it is called with. */
 export const HEAD_SCRIPTS: Record<string, { file: string; fn: string; args: unknown[] }> = {
   screenHeight: { file: resolve(HEAD_DIR, 'zol-screenHeight.ts'), fn: 'zolScreenHeight', args: [SCREEN_HEIGHT_VAR] },
   hostMark: { file: resolve(HEAD_DIR, 'zol-hostMark.ts'), fn: 'zolHostMark', args: [storeKeys.CurrentBrowserType, IOS_CLIENT, IOS_HOST_CLASS] },
+  // The zone list's card clock: one picture document for every card however long the list grows.
+  zoneClock: { file: PRELOAD, fn: 'zolPreloadPictures', args: [[picture('icon_time')], null] },
+  // The order screen's product row: a fund (the product chosen on the purchase screen) shows its value icon first.
+  orderIcons: {
+    file: PRELOAD,
+    fn: 'zolPreloadPictures',
+    args: [[picture('icon_lcjy_cyqx'), picture('icon_lcjy_qtje')], [storeKeys.LC_home_gm, 'type', FUND_TYPES, picture('icon_jjsh_pure')]],
+  },
 };
 
 /** The head script `name` for `target`; an unknown name stops the build. */
