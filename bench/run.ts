@@ -434,14 +434,43 @@ async function timeListAction(page: import('@playwright/test').Page, action: 'lo
     window.__benchTasks.length = 0;
     const count = ${count};
     const lastTitle = ${JSON.stringify(lastTitle)};
-    const cards = document.getElementsByClassName('zol-investProduct');
-    const ready = () => {
-      const last = cards.length === count ? cards[count - 1].querySelector('.zol-investProduct__title') : null;
-      return !!last && last.textContent === lastTitle;
+    // Counted from the mutation records, not by re-reading the whole list on every
+    // mutation (the countdowns change text every second), so the check's own cost
+    // does not grow with the list.
+    const CARD = 'zol-investProduct';
+    const all = document.getElementsByClassName(CARD);
+    const seen = new WeakSet();
+    for (const c of all) seen.add(c);
+    let cards = all.length;
+    let last = cards ? all[cards - 1] : null;
+    const cardsIn = (node) => node.nodeType !== 1 ? [] : node.classList.contains(CARD) ? [node] : node.getElementsByClassName(CARD);
+    const ready = (records) => {
+      for (const r of records) {
+        if (r.type !== 'childList') continue;
+        for (const n of r.removedNodes) {
+          for (const c of cardsIn(n)) {
+            if (c.isConnected || !seen.has(c)) continue;
+            seen.delete(c);
+            cards -= 1;
+            if (c === last) last = null;
+          }
+        }
+        for (const n of r.addedNodes) {
+          for (const c of cardsIn(n)) {
+            if (!c.isConnected || seen.has(c)) continue;
+            seen.add(c);
+            cards += 1;
+            if (last && last.compareDocumentPosition(c) & Node.DOCUMENT_POSITION_FOLLOWING) last = c;
+          }
+        }
+      }
+      if (!last && cards) last = all[all.length - 1];
+      const title = cards === count && last ? last.querySelector('.zol-investProduct__title') : null;
+      return !!title && title.textContent === lastTitle;
     };
     const t0 = performance.now();
-    const observer = new MutationObserver(() => {
-      if (!ready()) return;
+    const observer = new MutationObserver((records) => {
+      if (!ready(records)) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
