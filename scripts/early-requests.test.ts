@@ -80,7 +80,24 @@ describe.each(runners)('early requests: %s', (_name, run) => {
     expect(window.__zolEarly).toBeUndefined();
   });
 
-  it('a failed request is left for the screen to report, never an unhandled rejection of the page', async () => {
+  it('with "read", reads each reply as it comes and hands the client its status and text', async () => {
+    const fetched: Response[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      const r = url.endsWith('/tjcx') ? new Response('{"cljg":[]}', { status: 200, statusText: 'OK' }) : new Response('busy', { status: 502, statusText: 'Bad Gateway' });
+      fetched.push(r);
+      return r;
+    });
+    await run('https://api.example/', { ...HOME, read: true });
+    const replies = await Promise.all(window.__zolEarly!.map((e) => e.reply));
+    // Read by the page before the client asks for the text.
+    expect(fetched.map((r) => r.bodyUsed)).toEqual([true, true]);
+    expect(await Promise.all(replies.map(async (r) => [r.ok, r.status, r.statusText, await r.text()]))).toEqual([
+      [false, 502, 'Bad Gateway', 'busy'],
+      [true, 200, 'OK', '{"cljg":[]}'],
+    ]);
+  });
+
+  it.each([false, true])('a failed request is left for the screen to report, never an unhandled rejection of the page (read: %s)', async (read) => {
     // A handler attached at once is what keeps the browser from reporting the rejection itself.
     let handled = false;
     vi.stubGlobal('fetch', () => {
@@ -92,7 +109,7 @@ describe.each(runners)('early requests: %s', (_name, run) => {
       } as typeof then;
       return failed;
     });
-    await run('https://api.example/', { queries: [['tjcx', { lhxx: '0' }]] });
+    await run('https://api.example/', { queries: [['tjcx', { lhxx: '0' }]], read });
     expect(handled).toBe(true);
     await expect(window.__zolEarly![0].reply).rejects.toThrow('offline');
   });
@@ -182,6 +199,13 @@ describe('a page\'s list of early requests', () => {
     expect(readPlan(json, 'p.html')).toEqual({ stored, queries: [['lclbcx', {}]] });
   });
 
+  it.each([
+    ['{"queries":[["tjcx",{}]],"read":true}', { queries: [['tjcx', {}]], read: true }],
+    ['{"queries":[["tjcx",{}]],"read":false}', { queries: [['tjcx', {}]] }],
+  ])('keeps whether the replies are read as they come: %s', (json, plan) => {
+    expect(readPlan(json, 'p.html')).toEqual(plan);
+  });
+
   it('names the store keys of stored texts by their names, and takes GETs alone', () => {
     expect(readPlan('{"texts":{"dlzh":"Login_Account"},"queries":[["grxxcx",{}]]}', 'p.html')).toEqual({
       texts: { dlzh: '登录账号' },
@@ -208,6 +232,7 @@ describe('a page\'s list of early requests', () => {
     ['{"gets":[["admin","data/x.json?y",{}]]}', 'a GET is not'],
     ['{"gets":[["ad/min","x.json",{}]]}', 'a GET is not'],
     ['{"gets":[["admin","x.json"]]}', 'a GET is not'],
+    ['{"queries":[["tjcx",{}]],"read":"yes"}', '"read" is not'],
   ])('stops the build on %s', (json, why) => {
     expect(() => readPlan(json, 'views/x/x.html')).toThrow(why);
   });

@@ -74,6 +74,8 @@ export function readPlan(json: string, page: string): EarlyPlan {
     if (typeof key !== 'string') fail(`no store key named ${s.key}`);
     plan.stored = s.field === undefined ? { key: key as string, as: s.as } : { key: key as string, field: s.field, as: s.as };
   }
+  if (raw.read !== undefined && typeof raw.read !== 'boolean') fail('"read" is not true or false');
+  if (raw.read === true) plan.read = true;
   return plan;
 }
 

@@ -30,6 +30,22 @@ export interface EarlyPlan {
    * a value nothing is asked: the screen decides.
    */
   stored?: { key: string; field?: string; as: string };
+  /**
+   * The queries' replies are read as they arrive: a screen whose modules run after its
+   * replies came takes them in the task that runs its modules and draws them in its first
+   * frame, not one frame and one task later. For a screen whose first drawing of a reply is
+   * short: that task grows by it. Default false.
+   */
+  read?: boolean;
+}
+
+/** A reply with its body read: what the client reads of a reply (its status and its text), at hand without waiting for a task. */
+function readReply(reply: Promise<Response>): Promise<Response> {
+  return reply.then(function (r) {
+    return r.text().then(function (body) {
+      return { ok: r.ok, status: r.status, statusText: r.statusText, text: function () { return Promise.resolve(body); } } as unknown as Response;
+    });
+  });
 }
 
 /** `apiUrl` is the build's API address; empty, the API beside the page (as the client assumes). */
@@ -88,6 +104,7 @@ export function zolEarly(apiUrl: string, plan: EarlyPlan): void {
       body: body,
       signal: abort.signal,
     });
+    if (plan.read) reply = readReply(reply);
     // Failures are reported by the screen when it takes the reply.
     reply.catch(function () {});
     early.push({ method: 'POST', url: url, body: body, reply: reply, abort: abort.abort.bind(abort) });

@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { zolEarly } from '../js/zol-early';
 import { call, callGet, filterMessage, Data, Params, Msg, transportText, serverPictureUrl, recordList, firstRecord, redactForLog } from './zeb-api';
 
 type Answer = { status?: number; body: string } | 'network-error' | 'never';
@@ -406,6 +407,27 @@ describe('a request the page started early', () => {
     expect(got).toContainEqual([{ title: '早' }]);
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toMatch(/init-config\.json\?\{\}&_=\d+$/);
+    expect(window.__zolEarly).toEqual([]);
+    delete window.__zolEarly;
+  });
+
+  it.each([
+    ['a reply', 200, JSON.stringify({ cljg: [{ code: 'MP1B000000' }], fhxx: [{ cpdm: 'E1' }] }), { fhxx: [{ cpdm: 'E1' }] }],
+    ['a refused status', 502, 'busy', { failure: { transport: true, status: 502, statusText: '' } }],
+  ])('read as it came, is handled in the task that takes it: %s', async (_case, status, body, outcome) => {
+    // As in a browser, a reply's text is at hand only in a later task.
+    const fetchMock = vi.fn(async () => ({ ok: status === 200, status, statusText: '', text: () => new Promise((r) => setTimeout(() => r(body), 0)) }));
+    vi.stubGlobal('fetch', fetchMock);
+    zolEarly(Params.apiUrl, { queries: [['lclbcx', fields()]], read: true });
+    // The reply arrives and is read while the page's modules still load.
+    await settle();
+    await settle();
+    const got: unknown[] = [];
+    call('trade', 'lclbcx', fields(), (r) => got.push({ fhxx: r.fhxx }), (failure) => got.push({ failure }));
+    // No task runs between: only the promise jobs of the task that asked.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(got).toEqual([outcome]);
+    expect(fetchMock).toHaveBeenCalledOnce();
     expect(window.__zolEarly).toEqual([]);
     delete window.__zolEarly;
   });
