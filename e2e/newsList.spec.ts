@@ -195,6 +195,24 @@ test.describe('the lists without a code', () => {
     });
   }
 
+  // Twelve rows keep the link for the next step; seven fit in the first.
+  for (const [name, linkAfter] of [
+    ['hangyeTitle', true],
+    ['yaowenTitle', false],
+  ] as const) {
+    test(`${name} shows no link over the empty list while its rows are asked, and with them ${linkAfter ? 'the link' : 'none'}`, async ({ page, sandbox }) => {
+      sandbox.force(PROVIDER, { delayMs: 1500 });
+      await page.goto(`/dist/${NEWS}${name}.html`);
+      await page.waitForFunction(() => typeof window.Run === 'function');
+      await expect.poll(() => providerQueries(sandbox).length).toBe(1);
+      await expect(link(page)).toBeHidden();
+      await expect(rows(page).first()).toBeVisible();
+      await settle(page);
+      if (linkAfter) await expect(link(page)).toHaveText('点击显示更多...');
+      await expect(link(page)).toBeVisible({ visible: linkAfter });
+    });
+  }
+
   test('a failed head request is reported by the list, and the link asks again', async ({ page, sandbox, consoleLines }) => {
     sandbox.force(PROVIDER, { status: 500 });
     await page.goto(`/dist/${NEWS}yaowenTitle.html`);

@@ -58,13 +58,16 @@ export function startList(member: ListMember): void {
         if (list.length === 0) {
           link.textContent = '暂无内容';
           linkDead = true;
-        } else if (list.length <= page_number) {
-          more.hidden = true;
         }
+        // A page that asks at load shows its link only now (its HTML hides it until then).
+        more.hidden = list.length > 0 && list.length <= page_number;
         adddata(list);
       },
-      // Nothing kept: the next step asks again.
-      () => (pending = false),
+      // Nothing kept: the link is there for the next step, which asks again.
+      () => {
+        pending = false;
+        more.hidden = false;
+      },
       early?.reply,
     );
   }
