@@ -2,6 +2,13 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { render } from '@testing-library/preact';
 import { ZolQRCode } from './ZolQRCode';
 
+// Counts the loads of the encoder module (at most one: the module is cached after it).
+const encoderLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('lean-qr/nano', async (original) => {
+  encoderLoads.count += 1;
+  return original();
+});
+
 // The frame is run by hand; the canvas counts the codes drawn on it (each starts with its white ground).
 let frames: (FrameRequestCallback | null)[];
 let drawn: number;
@@ -30,6 +37,19 @@ function frame(): void {
 }
 
 describe('ZolQRCode', () => {
+  // First in the file: no test before it has drawn a code.
+  it('a screen without a code never loads the encoder', async () => {
+    const { unmount } = render(<ZolQRCode text="wdyqm:" size={0} />);
+    frame();
+    await new Promise<void>((r) => setTimeout(r, 0));
+    expect(encoderLoads.count).toBe(0);
+    unmount();
+    render(<ZolQRCode text="wdyqm:880003" />);
+    frame();
+    await vi.waitFor(() => expect(drawn).toBe(1));
+    expect(encoderLoads.count).toBe(1);
+  });
+
   it('draws a 220 px square by default', () => {
     const { container } = render(<ZolQRCode text="wdyqm:880003" />);
     const canvas = container.querySelector('canvas.zol-qrCode__canvas') as HTMLCanvasElement;

@@ -1,5 +1,4 @@
 import { Component, createRef } from 'preact';
-import { generate, correction } from 'lean-qr/nano';
 import { withDefaults } from '../../js/zol-props';
 import { afterPaint } from '../../js/zol-afterPaint';
 
@@ -13,6 +12,22 @@ export interface ZolQRCodeProps {
 const DEFAULTS = { text: '', size: 220 };
 /** White modules around the code, which scanners need to find it. */
 const QUIET_ZONE = 2;
+
+type Encoder = typeof import('lean-qr/nano');
+let encoder: Promise<Encoder> | null = null;
+
+/**
+ * The encoder, loaded when a code is first to be drawn rather than with the page: building its
+ * tables costs a slow phone about 10 ms, which would otherwise sit in the task that draws the
+ * screen, also on screens showing no code. A failed load is tried again by the next draw.
+ */
+function loadEncoder(): Promise<Encoder> {
+  encoder ??= import('lean-qr/nano').catch((e: unknown) => {
+    encoder = null;
+    throw e;
+  });
+  return encoder;
+}
 
 /** A QR code, black on white, at the highest error-correction level (it survives a scratched or glaring screen). */
 export class ZolQRCode extends Component<ZolQRCodeProps> {
@@ -38,13 +53,29 @@ export class ZolQRCode extends Component<ZolQRCodeProps> {
    */
   private drawAfterPaint(): void {
     this.cancelDraw?.();
-    this.cancelDraw = afterPaint(() => {
-      this.cancelDraw = null;
-      this.draw();
+    this.cancelDraw = null;
+    if (withDefaults(this.props, DEFAULTS).size <= 0) return;
+    // Asked now, so it loads while the frame is painted.
+    const loading = loadEncoder();
+    let live = true;
+    const cancelFrame = afterPaint(() => {
+      loading.then(
+        (qr) => {
+          if (!live) return;
+          this.cancelDraw = null;
+          this.draw(qr);
+        },
+        // The square stays white; a later change of the code asks again.
+        () => {},
+      );
     });
+    this.cancelDraw = () => {
+      live = false;
+      cancelFrame();
+    };
   }
 
-  private draw(): void {
+  private draw({ generate, correction }: Encoder): void {
     const canvas = this.canvas.current;
     const { text, size } = withDefaults(this.props, DEFAULTS);
     const ctx = canvas?.getContext('2d');
