@@ -2,6 +2,7 @@ import { test, expect, fakeAndroidHost, hostCalls, requests, waitForRequests } f
 import { signedIn } from './helpers/account';
 import { recordSent, sendMarker, expectPicturesLoaded, repliesHandled } from './helpers/mine';
 import type { Page } from '@playwright/test';
+import { iconNames, pictureRequests } from './helpers/icons';
 
 const HOLDINGS = 'wd/lccp/lccp.html';
 const USER = { dlzh: '13800000001', dlmm: 'abc123', jyzh: '600000000001' };
@@ -31,6 +32,8 @@ test.describe('wealth holdings', () => {
 
   test('each card shows its holding: both orders of one product, rate, figures, maturity, a tab only for a state, no buy button', async ({ page, sandbox, openScreen }) => {
     await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
+    const ICONS = ['wd/myProducts/wd_yearrate_icon', 'wd/myProducts/wd_expire_icon'];
+    const asked = pictureRequests(page, ICONS);
     await openScreen(HOLDINGS);
     await expect(cards(page)).toHaveCount(10);
     const expected = [
@@ -50,7 +53,10 @@ test.describe('wealth holdings', () => {
     }
     await expect(page.locator('.zol-investProduct__btn')).toHaveCount(0);
     await expect(page.getByText('预期收益(元)').first()).toBeVisible();
+    // Each card's rate and maturity icons are drawn inline from the page's sprite, not loaded as pictures.
+    expect(await iconNames(page.locator('.zol-investProduct__expiry'))).toEqual(Array(10).fill(ICONS).flat());
     await expectPicturesLoaded(page);
+    expect(asked).toEqual([]);
   });
 
   test('a refresh shows the new figures of a card, not the old ones', async ({ page, sandbox, openScreen }) => {

@@ -2,7 +2,7 @@ import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndr
 import type { Page } from '@playwright/test';
 import { signIn, seedProducts, USER } from './helpers/purchase';
 import { startSession } from './helpers/order';
-import { expectIconDrawn } from './helpers/icons';
+import { expectIconDrawn, pictureRequests } from './helpers/icons';
 import { readQRCode } from './helpers/qr';
 
 const ORDINARY = { dlzh: '13800000002', dlmm: 'abc123', jyzh: '' };
@@ -202,10 +202,15 @@ test.describe('my manager and the invitation code', () => {
 
   test('the invitation code screen: the own name from khjlcx, the code line and its QR code; none without a code', async ({ page, sandbox, openScreen }) => {
     await signInAs(page, sandbox, MANAGER, { Login_MyInvitationCode: '880003' });
+    const asked = pictureRequests(page, ['wd_user']);
     await openScreen('wd/wdyqm/wdyqm.html');
     await expect(page.locator('.zol-khjl__name')).toHaveText('陈立新');
     await expect(page.locator('.zol-khjl__line')).toHaveText('VIP授权码：880003');
     expect(await readQRCode(page)).toBe('wdyqm:880003');
+    // The default person is drawn inline from the page's sprite, not loaded as a picture.
+    await expect(page.locator('.zol-khjl__img')).toHaveAttribute('data-icon', 'wd_user');
+    await expectIconDrawn(page.locator('.zol-khjl__img'));
+    expect(asked).toEqual([]);
   });
 
   test('the invitation code screen without a code sends nothing and shows 芸帆', async ({ page, openScreen, sandbox }) => {
@@ -304,8 +309,14 @@ test.describe('income details', () => {
 test.describe('customers', () => {
   test('name or account, a tap storing the account, the purchases with their fixed texts', async ({ page, sandbox, openScreen }) => {
     await signInAs(page, sandbox, MANAGER, { WD_khxq_zh: 'stale' });
+    const asked = pictureRequests(page, ['wd_user']);
     await openScreen('wd/wdkh/wdkh.html');
     await expect(page.locator('.zol-menuListWithImgItem')).toHaveText(['陈晨', '13800000007', '']);
+    // Each customer's default person is drawn inline from the page's sprite, not loaded as a picture.
+    const people = page.locator('.zol-menuListWithImgItem__img svg[data-icon="wd_user"]');
+    await expect(people).toHaveCount(3);
+    for (const person of await people.all()) await expectIconDrawn(person);
+    expect(asked).toEqual([]);
     expect(await readStore(page, 'WD_khxq_zh')).toBe('');
     await page.locator('.zol-menuListWithImgItem').nth(2).click();
     await page.locator('.zol-menuListWithImgItem').nth(0).click();

@@ -20,8 +20,8 @@ export interface HoldingCard {
   yearRate: string;
   values: [string, string];
   statusFlag: string;
-  yearRateImg: string;
-  expireImg: string;
+  yearRateIcon: string;
+  expireIcon: string;
   showbtn: false;
 }
 
@@ -61,8 +61,9 @@ export function holdingCard(row: WealthHoldingRecord): HoldingCard {
     yearRate: percentText(row.yjnh),
     values: [`+${twoDecimals(row.yjsy)}`, twoDecimals(row.cysl)],
     statusFlag: text(row.ddztsm),
-    yearRateImg: 'wd/myProducts/wd_yearrate_icon.svg',
-    expireImg: 'wd/myProducts/wd_expire_icon.svg',
+    // Drawn inline from the page's sprite: as pictures each is a document of its own, parsed before the cards show.
+    yearRateIcon: 'wd/myProducts/wd_yearrate_icon',
+    expireIcon: 'wd/myProducts/wd_expire_icon',
     showbtn: false,
   };
 }

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
@@ -31,7 +31,8 @@ export class Wdkh extends Component<object, State> {
       if (reply.cljg?.[0]?.code !== 'MP1B000000') return;
       this.setState({
         entries: recordList(reply).map((c) => ({
-          imgPath: imgUrl('wd_user.svg'),
+          // The default person, drawn inline from the page's sprite rather than parsed as a picture document.
+          icon: 'wd_user',
           menuText: text(c.khxm) !== '' ? text(c.khxm) : text(c.khzh),
           jumpAddress: text(c.khzh),
           callBackClick: this.openCustomer,

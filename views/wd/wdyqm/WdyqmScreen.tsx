@@ -1,7 +1,6 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys } from '../../../zol/src/js/zol-localStorage';
-import { imgUrl } from '../../../zol/src/js/zol-host';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
 import { ZolQRCode } from '../../../zol/src/components/zol-qrCode';
@@ -28,7 +27,7 @@ export class Wdyqm extends Component<object, State> {
   render() {
     return (
       <div class="wd-wdyqm">
-        <KhjlHeader headerImg={imgUrl('wd_user.svg')} pName={this.state.name} qrCode={this.code} hadPhoneLogo={false} />
+        <KhjlHeader pName={this.state.name} qrCode={this.code} hadPhoneLogo={false} />
         <ZolQRCode text={`wdyqm:${this.code}`} size={this.code === '' ? 0 : 220} />
         <p class="wd-wdyqm__hint">扫一扫上面的二维码图案，加我为客户经理</p>
       </div>

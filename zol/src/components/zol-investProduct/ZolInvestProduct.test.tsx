@@ -278,4 +278,17 @@ describe('ZolInvestProduct taps', () => {
     expect(container.querySelector('.zol-investProduct__expiry')).toHaveTextContent('预期年化收益率: 6.5%到期时间: 2017-01-01');
     expect(container.querySelector('.zol-sepline')).not.toBeNull();
   });
+
+  it.each([
+    ['two pictures', {}, ['img', 'img']],
+    ['kit icons drawn inline in their place', { yearRateIcon: 'wd/myProducts/wd_yearrate_icon', expireIcon: 'wd/myProducts/wd_expire_icon' }, ['wd/myProducts/wd_yearrate_icon', 'wd/myProducts/wd_expire_icon']],
+    ['an icon on one side, the picture on the other', { expireIcon: 'wd/myProducts/wd_expire_icon' }, ['img', 'wd/myProducts/wd_expire_icon']],
+  ])('the expiry row shows %s', (_case, icons, shown) => {
+    const { container } = render(<ZolInvestProduct expire="2017-01-01" yearRate="6.5" yearRateImg="img/a.svg" expireImg="img/b.svg" {...icons} />);
+    const row = container.querySelector('.zol-investProduct__expiry')!;
+    const drawn = [...row.querySelectorAll('.zol-investProduct__expiryImg')].map((el) => el.getAttribute('data-icon') ?? el.tagName.toLowerCase());
+    expect(drawn).toEqual(shown);
+    expect(row).toHaveTextContent('预期年化收益率: 6.5%到期时间: 2017-01-01');
+    for (const icon of row.querySelectorAll('svg')) expect(icon).toHaveAttribute('aria-hidden', 'true');
+  });
 });

@@ -62,6 +62,10 @@ export interface ZolInvestProductProps {
   yearRateImg?: string;
   /** Picture at the right of the expiry row. Default "icon.svg". */
   expireImg?: string;
+  /** Kit icon at the left of the expiry row, drawn inline; takes the place of `yearRateImg`. Default: none. */
+  yearRateIcon?: string;
+  /** Kit icon at the right of the expiry row, drawn inline; takes the place of `expireImg`. Default: none. */
+  expireIcon?: string;
   /** Risk level; not shown. Default: none. */
   risk?: string;
   [extra: string]: unknown;
@@ -130,6 +134,13 @@ export function moneyLine(status: string, leftMoney: unknown, totalNum: unknown)
 export function progressWidth(progress: unknown): number {
   const n = typeof progress === 'number' ? progress : parseFloat(String(progress ?? ''));
   return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
+}
+
+/** A picture of the expiry row: the kit icon drawn inline when one is named, else the picture. */
+function expiryPicture(icon: string | undefined, img: string) {
+  if (icon) return <ZolIcon class="zol-investProduct__expiryImg" name={icon} />;
+  const src = kitPicture(img);
+  return src ? <img class="zol-investProduct__expiryImg" src={src} alt="" /> : null;
 }
 
 /** The countdown's text: a tick re-renders this text alone, not the whole card. */
@@ -286,18 +297,16 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
   }
 
   private expiryRow(p: Props) {
-    const left = kitPicture(p.yearRateImg);
-    const right = kitPicture(p.expireImg);
     return [
       <ZolSepLine key="sep" />,
       <div key="row" class="zol-investProduct__expiry">
         <span>
-          {left ? <img class="zol-investProduct__expiryImg" src={left} alt="" /> : null}
+          {expiryPicture(p.yearRateIcon, p.yearRateImg)}
           {`预期年化收益率: ${p.yearRate ?? ''}%`}
         </span>
         <span>
           {`到期时间: ${p.expire}`}
-          {right ? <img class="zol-investProduct__expiryImg" src={right} alt="" /> : null}
+          {expiryPicture(p.expireIcon, p.expireImg)}
         </span>
       </div>,
     ];
