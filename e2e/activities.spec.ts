@@ -25,11 +25,28 @@ test.describe('activities screen', () => {
     expect(requests(sandbox).length).toBe(1);
     const pics = page.locator('.hdzq__pic');
     expect(await pics.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src))).toEqual(
-      ['activity_newcomer', 'activity_invite', 'activity_festival'].map((n) => `${sandbox.url}/img/wd/hdzq/${n}.svg`),
+      ['activity_newcomer', 'activity_invite', 'activity_festival'].map((n) => `${sandbox.url}/img/wd/hdzq/${n}.png`),
     );
     for (const img of await pics.all()) await expect.poll(() => loaded(img)).toBe(true);
     // The host's own callbacks are there; the screen adds none.
     expect(await page.evaluate(() => typeof window.setClientInfo)).toBe('function');
+  });
+
+  test('pictures on the first screen load at once, those far below it only as the list is scrolled to them', async ({ page, sandbox, openScreen }) => {
+    const picture = (n: number) => `/img/wd/hdzq/activity_invite.png?n=${n}`;
+    sandbox.seed({ initConfig: { active: Array.from({ length: 30 }, (_, n) => ({ title: `活动${n}`, pic_url: picture(n) })) } });
+    const asked = new Set<string>();
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname.endsWith('.png')) asked.add(u.pathname + u.search);
+    });
+    await openScreen(PAGE);
+    await expect(rows(page)).toHaveCount(30);
+    for (const n of [0, 1, 2]) await expect.poll(() => loaded(page.locator('.hdzq__pic').nth(n))).toBe(true);
+    expect(asked.has(picture(29))).toBe(false);
+    await rows(page).nth(29).scrollIntoViewIfNeeded();
+    await expect.poll(() => loaded(page.locator('.hdzq__pic').nth(29))).toBe(true);
+    expect(asked.has(picture(29))).toBe(true);
   });
 
   test('a tap opens a page path below the views root and an outside address unchanged', async ({ page, sandbox, openScreen }) => {

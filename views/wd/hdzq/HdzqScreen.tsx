@@ -22,6 +22,9 @@ interface State {
   data: Entry[];
 }
 
+/** Activities whose pictures can be on the first screen (three fill a 568 px high phone); those after them load as they come near. */
+const FIRST_SCREEN = 3;
+
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function toEntry(a: unknown): Entry {
@@ -54,7 +57,7 @@ export class HDZQ extends Component<object, State> {
       <div class="hdzq">
         {this.state.data.map((e, i) => (
           <div key={i} class="hdzq__item" role="link" {...tap(() => this.open(e.jumpAddress))}>
-            {e.imgPath ? <img class="hdzq__pic" src={e.imgPath} alt="" /> : null}
+            {e.imgPath ? <img class="hdzq__pic" src={e.imgPath} alt="" loading={i < FIRST_SCREEN ? undefined : 'lazy'} /> : null}
             <div class="hdzq__title">{e.labelText}</div>
           </div>
         ))}
