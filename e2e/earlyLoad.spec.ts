@@ -339,3 +339,67 @@ test('the order screen asks the balance with its modules and draws its form in a
   expect(requests(sandbox, 'yecx')).toHaveLength(1);
   expect(consoleLines.filter((l) => l.startsWith('[页面错误]'))).toEqual([]);
 });
+
+/**
+ * Pages whose early replies are read as they come: when the replies are in before the
+ * module runs, the screen draws them in the task that runs it, so no frame is drawn between
+ * the screen's first render (its loading overlay) and its content.
+ */
+const READ_PAGES: { page: string; module: RegExp; seed: (page: Page, sandbox: Sandbox) => Promise<void>; content: string }[] = [
+  {
+    page: 'lc/lcgm/lcgm.html',
+    module: /\/assets\/lc\/lcgm\/lcgm-[^/]*\.js$/,
+    seed: async (page, sandbox) => {
+      seedProducts(sandbox, {});
+      await seedStore(page, { LC_home_gm: { id: 'T1' } });
+    },
+    content: '.lcgm__top',
+  },
+  {
+    page: 'lc/home/lczq.html',
+    module: /\/assets\/lc\/home\/lczq-[^/]*\.js$/,
+    seed: async (_page, sandbox) => seedProducts(sandbox, {}),
+    content: '.zol-investProduct',
+  },
+];
+
+test.describe('early replies read as they come', () => {
+  for (const c of READ_PAGES) {
+    test(`${c.page}: replies in before the module runs are drawn with the screen's first render, no frame between`, async ({ page, sandbox }) => {
+      await c.seed(page, sandbox);
+      // Counts the frames drawn; notes the count when the overlay and the content first appear.
+      await page.addInitScript((content: string) => {
+        const w = window as unknown as { __frames: number; __at: Record<string, number> };
+        w.__frames = 0;
+        w.__at = {};
+        const tick = () => {
+          w.__frames++;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        new MutationObserver(() => {
+          for (const [name, sel] of [['overlay', '#loading'], ['content', content]]) {
+            if (!(name in w.__at) && document.querySelector(sel)) w.__at[name] = w.__frames;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, c.content);
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(c.module, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${sandbox.url}/dist/${c.page}`, { waitUntil: 'commit' });
+      // Every reply the page asked for is in and read before the module may run.
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __zolEarly?: unknown[] }).__zolEarly?.length ?? 0))
+        .toBeGreaterThan(0);
+      await page.evaluate(() => Promise.all((window as unknown as { __zolEarly: { reply: Promise<Response> }[] }).__zolEarly.map((e) => e.reply)));
+      release();
+      await expect(page.locator(c.content).first()).toBeVisible();
+      const at = await page.evaluate(() => (window as unknown as { __at: Record<string, number> }).__at);
+      expect(at.overlay).toBeDefined();
+      expect(at.content).toBe(at.overlay);
+    });
+  }
+});
