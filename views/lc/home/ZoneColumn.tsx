@@ -79,13 +79,30 @@ export class ZoneColumn extends Component<ZoneColumnProps, State> {
     return (
       <div class="lc-zone">
         {this.shown().map((entry, i) => (
-          <div key={`${generation}:${i}`} class="lc-zone__item">
-            <ZolSepLine />
-            <ZolInvestProduct {...entry} clockIcon="icon_time" onClick={() => onBuyBtnClick(entry)} />
-            <ZolSepLine />
-            <br />
-          </div>
+          <ZoneCard key={`${generation}:${i}`} entry={entry} />
         ))}
+      </div>
+    );
+  }
+}
+
+/** One card with its lines and gap; drawn again only for another entry, so adding the cards below leaves those drawn alone. */
+class ZoneCard extends Component<{ entry: ZoneEntry }> {
+  static displayName = 'ZoneCard';
+
+  shouldComponentUpdate(next: { entry: ZoneEntry }): boolean {
+    return next.entry !== this.props.entry;
+  }
+
+  private onClick = (): void => onBuyBtnClick(this.props.entry);
+
+  render() {
+    return (
+      <div class="lc-zone__item">
+        <ZolSepLine />
+        <ZolInvestProduct {...this.props.entry} clockIcon="icon_time" onClick={this.onClick} />
+        <ZolSepLine />
+        <br />
       </div>
     );
   }
