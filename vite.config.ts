@@ -5,6 +5,7 @@ import { sanitiserBuild } from './scripts/sanitiser-build.ts';
 import { prerenderShells } from './scripts/prerender-shells.ts';
 import { pageCopies } from './scripts/page-copies.ts';
 import { pageIcon } from './scripts/page-icon.ts';
+import { displayNames } from './scripts/display-names';
 import { compileHints } from './scripts/compile-hints.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
 import { earlyRequests, headScripts, newsEarlyRequests } from './scripts/early-requests.ts';
@@ -69,14 +70,16 @@ export default defineConfig(({ mode, command }) => {
     base: './',
     publicDir: false,
     plugins: [
+      displayNames(),
       sanitiserBuild(),
       pageIcon(),
       earlyRequests(),
       headScripts(),
       prerenderShells(root, outDir, { oxc }),
       // The zone list and the fund and premium zones draw their cards, and the home screen its tiles, with all of their own code as soon as the reply is in;
-      // the mine home, the distribution home and the card holder form run all of theirs to draw their first screen.
-      compileHints(root, ['lc/home/lczq', 'lc/home/jjzq', 'lc/home/jpzq', 'sy/home/home', 'wd/home/home', 'wd/wdfx/wdfx', 'wd/wdyhk/wdckr', 'wd/zscp/zscp']),
+      // the mine home, the distribution home and the card holder form run all of theirs to draw their first screen;
+      // every page runs the runtime and the kit core to draw its first render.
+      compileHints(root, ['lc/home/lczq', 'lc/home/jjzq', 'lc/home/jpzq', 'sy/home/home', 'wd/home/home', 'wd/wdfx/wdfx', 'wd/wdyhk/wdckr', 'wd/zscp/zscp'], ['preact', 'zol-kit']),
       // The sanitiser's one caller stays shared too: the sanitiser build admits no other importer.
       ...(harness ? [] : [pageCopies(root, here, [...SHARED_GROUPS.map((g) => g.test), /[\\/]zol-richText\./])]),
       // Last: it reads the pages as the shells left them. The harness pages get every icon.

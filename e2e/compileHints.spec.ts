@@ -17,12 +17,23 @@ function pageScripts(page: string): { own: string; shared: string[] } {
   return { own, shared };
 }
 
+/** The runtime and the kit core: every page runs them to draw its first render. */
+const EVERY_PAGE = /[\\/](preact|zol-kit)-[\w-]+\.js$/;
+
 // Pages that run all of their own code: the cards (the home screen: tiles) as soon as their reply is in, the mine pages' first screen at once, the manager's exclusive products as soon as theirs is in.
 for (const page of ['lc/home/lczq.html', 'lc/home/jjzq.html', 'lc/home/jpzq.html', 'sy/home/home.html', 'wd/home/home.html', 'wd/wdfx/wdfx.html', 'wd/wdyhk/wdckr.html', 'wd/zscp/zscp.html']) {
-  test(`${page}: its own module opens with the eager-compile hint; the modules every page shares do not carry it`, () => {
+  test(`${page}: its own module opens with the eager-compile hint; of the modules it shares only the runtime and the kit core carry it`, () => {
     const { own, shared } = pageScripts(page);
     expect(readFileSync(own, 'utf8').startsWith(EAGER_HINT)).toBe(true);
-    expect(shared.length).toBeGreaterThan(0);
-    for (const f of shared) expect(readFileSync(f, 'utf8').startsWith(EAGER_HINT), f).toBe(false);
+    expect(shared.filter((f) => EVERY_PAGE.test(f))).toHaveLength(2);
+    for (const f of shared) expect(readFileSync(f, 'utf8').startsWith(EAGER_HINT), f).toBe(EVERY_PAGE.test(f));
   });
 }
+
+test('a page without the hint of its own still loads the runtime and the kit core with it, and no other shared module', () => {
+  const { own, shared } = pageScripts('lc/lcgm/lcgm.html');
+  expect(readFileSync(own, 'utf8').startsWith(EAGER_HINT)).toBe(false);
+  expect(shared.filter((f) => EVERY_PAGE.test(f))).toHaveLength(2);
+  expect(shared.length).toBeGreaterThan(2);
+  for (const f of shared) expect(readFileSync(f, 'utf8').startsWith(EAGER_HINT), f).toBe(EVERY_PAGE.test(f));
+});
