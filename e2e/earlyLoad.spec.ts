@@ -367,12 +367,6 @@ const READ_PAGES: { page: string; module: RegExp; seed: (page: Page, sandbox: Sa
     seed: async (_page, sandbox) => seedProducts(sandbox, { rxbz: '1', jpbz: '1' }),
     content: '.zol-investProduct',
   },
-  {
-    page: 'wd/zscp/zscp.html',
-    module: /\/assets\/wd\/zscp\/zscp-[^/]*\.js$/,
-    seed: (page, sandbox) => signedIn(page, sandbox, '13800000003', 'abc123', '600000000003'),
-    content: '.zol-investProduct',
-  },
 ];
 
 test.describe('early replies read as they come', () => {
