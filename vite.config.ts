@@ -5,7 +5,7 @@ import { sanitiserBuild } from './scripts/sanitiser-build.ts';
 import { prerenderShells } from './scripts/prerender-shells.ts';
 import { pageCopies } from './scripts/page-copies.ts';
 import { pageIcon } from './scripts/page-icon.ts';
-import { displayNames } from './scripts/display-names';
+import { displayNames } from './scripts/display-names.ts';
 import { compileHints } from './scripts/compile-hints.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
 import { earlyRequests, headScripts, newsEarlyRequests } from './scripts/early-requests.ts';
