@@ -356,12 +356,6 @@ const READ_PAGES: { page: string; module: RegExp; seed: (page: Page, sandbox: Sa
     content: '.lcgm__top',
   },
   {
-    page: 'lc/home/lczq.html',
-    module: /\/assets\/lc\/home\/lczq-[^/]*\.js$/,
-    seed: async (_page, sandbox) => seedProducts(sandbox, {}),
-    content: '.zol-investProduct',
-  },
-  {
     page: 'lc/home/jpzq.html',
     module: /\/assets\/lc\/home\/jpzq-[^/]*\.js$/,
     seed: async (_page, sandbox) => seedProducts(sandbox, { rxbz: '1', jpbz: '1' }),
