@@ -4,6 +4,7 @@ import { hotProduct } from './helpers/home';
 import { seedProducts, noticeDialog } from './helpers/purchase';
 import { signedIn } from './helpers/account';
 import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, amountField, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
+import { installClock, runClock } from './helpers/clock';
 
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
 
@@ -326,14 +327,14 @@ test('the order screen asks the balance with its modules and draws its form in a
   await seedOrder(page, storedProduct(sandbox), '1000');
   // Timers wait for the test, so the balance reply is handled before the form exists.
   const now = Date.now();
-  await page.clock.install({ time: now });
+  await installClock(page, sandbox, now);
   await page.clock.pauseAt(now + 500);
   await openScreen(ORDER_PAGE);
   await waitForRequests(sandbox, 'yecx');
   // The client's loading overlay goes once the reply has been handled.
   await expect(page.locator('#loading')).toHaveCount(0);
   await expect(page.locator('.lcjy')).toHaveCount(0);
-  await page.clock.runFor(1);
+  await runClock(page, 1);
   await expect(balanceRow(page)).toHaveText('余额 50000.00 元充值');
   await expect(amountField(page)).toHaveValue('1000');
   expect(requests(sandbox, 'yecx')).toHaveLength(1);

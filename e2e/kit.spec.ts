@@ -1,5 +1,6 @@
 import { test, expect, fakeAndroidHost, fakeIosHost, hostCalls, hostUrls, seedStore, readStore, requests } from './fixtures';
 import type { Page } from '@playwright/test';
+import { installClock, runClock } from './helpers/clock';
 
 /** Opens the test-only kit page (served below /dist/, so its views root is the build's). */
 async function openKit(page: Page) {
@@ -68,12 +69,12 @@ test.describe('trade client in the browser', () => {
   }
 
   test('a request unanswered for 60 seconds shows the time-out text', async ({ page, sandbox }) => {
-    await page.clock.install();
+    await installClock(page, sandbox);
     await openKit(page);
     sandbox.force('logout', { hang: true });
     const outcome = send(page, 'logout', {});
     await expect.poll(() => requests(sandbox, 'logout').length).toBe(1);
-    await page.clock.runFor(60_000);
+    await runClock(page, 60_000);
     expect(await outcome).toBe('box');
     await expect(msgBox(page).locator('.zol-msg__text')).toHaveText('您的网络不给力，请稍后再试。');
   });

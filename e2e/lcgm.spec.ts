@@ -4,6 +4,7 @@ import { expectIconDrawn } from './helpers/icons';
 import { seedProducts, signIn, noticeDialog } from './helpers/purchase';
 import { serviceTime } from '../sandbox/functions/lclbcx';
 import hostileSections from './data/hostileSections';
+import { installClock, runClock } from './helpers/clock';
 
 const screenRoot = (page: import('@playwright/test').Page) => page.locator('.lcgm');
 const buy = (page: import('@playwright/test').Page) => page.locator('.zol-submit button');
@@ -15,7 +16,7 @@ test.describe('purchase screen: product view', () => {
     sandbox.force('lclbcx', { delayMs: 1500 });
     await seedStore(page, { LC_home_gm: { id: 'T1', title: '别的' } });
     await fakeAndroidHost(page);
-    await page.clock.install();
+    await installClock(page, sandbox);
     await openScreen('lc/lcgm/lcgm.html');
     await waitForRequests(sandbox, 'cpgmjlcx');
     await waitForRequests(sandbox, 'lclbcx');
@@ -94,18 +95,18 @@ test.describe('purchase screen: product view', () => {
   test('counts down to the sale start of a product not yet on sale', async ({ page, sandbox, openScreen }) => {
     const now = Date.parse('2027-03-01T10:00:00+08:00');
     // Paused, so a slow page load cannot eat into the first second.
-    await page.clock.install({ time: now });
+    await installClock(page, sandbox, now);
     await page.clock.pauseAt(now + 500);
     seedProducts(sandbox, { cpzt: '0', qssj: serviceTime(now + 61_000), jzsj: serviceTime(now + 86_400_000) });
     await seedStore(page, { LC_home_gm: { id: 'T1' } });
     await openScreen('lc/lcgm/lcgm.html');
     const time = page.locator('.lcgm__time');
     await expect(time).toHaveText('开始时间0天0时1分1秒');
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(time).toHaveText('开始时间0天0时1分0秒');
-    await page.clock.runFor(60_000);
+    await runClock(page, 60_000);
     await expect(time).toHaveText('开始时间0天0时0分0秒');
-    await page.clock.runFor(5000);
+    await runClock(page, 5000);
     await expect(time).toHaveText('开始时间0天0时0分0秒');
     await expect(buy(page)).toHaveText('预售');
     await expect(page.locator('.lcgm__money')).toHaveText('总额：350,000元');
@@ -182,7 +183,7 @@ test.describe('purchase screen: product view', () => {
   });
 
   test('with no product stored sends nothing and stays empty', async ({ page, sandbox, openScreen, consoleLines }) => {
-    await page.clock.install();
+    await installClock(page, sandbox);
     await openScreen('lc/lcgm/lcgm.html');
     await runClockPast(page);
     expect(sentFunctions(consoleLines)).toEqual([]);
@@ -193,7 +194,7 @@ test.describe('purchase screen: product view', () => {
   test('a distributable product shown to a signed-out user: the manager line at once, no profile query', async ({ page, sandbox, openScreen, consoleLines }) => {
     seedProducts(sandbox, { fxbz: '1', bdkhjlewzjsy: '0.5' });
     await seedStore(page, { LC_home_gm: { id: 'T1' } });
-    await page.clock.install();
+    await installClock(page, sandbox);
     await openScreen('lc/lcgm/lcgm.html');
     await expect(page.locator('.lcgm__manager')).toHaveText('绑定客户经理额外增加收益0.50%');
     await expect(page.locator('.lcgm__top .zol-fieldsInfo')).toContainText('6.5%');
@@ -206,7 +207,7 @@ test.describe('scan purchase screen', () => {
   test('waits for sendProductRequest, then shows and stores the scanned product', async ({ page, sandbox, openScreen, consoleLines }) => {
     seedProducts(sandbox, { cpdm: 'S1', cpmc: '扫码专享' });
     await seedStore(page, { LC_home_gm: { id: 'T1', title: '上次选的' } });
-    await page.clock.install();
+    await installClock(page, sandbox);
     await openScreen('lc/lcgm/lcgm-scan.html');
     await runClockPast(page);
     expect(sentFunctions(consoleLines)).toEqual([]);
@@ -232,7 +233,7 @@ test.describe('scan purchase screen', () => {
     sandbox.force('lclbcx', { delayMs: 1200 });
     sandbox.force('lcxqcx', { delayMs: 1200 });
     await fakeAndroidHost(page);
-    await page.clock.install();
+    await installClock(page, sandbox);
     await openScreen('lc/lcgm/lcgm-scan.html');
     await page.evaluate(() => (window as any).sendProductRequest('OLD'));
     await waitForRequests(sandbox, 'cpgmjlcx', 1);
@@ -247,7 +248,7 @@ test.describe('scan purchase screen', () => {
     expect(await readStore(page, 'LC_home_gm')).toMatchObject({ id: 'NEW' });
     expect((await hostCalls(page)).filter((c) => c.method === 'setTitle').map((c) => c.args[0])).toEqual(['新产品']);
     const text = await page.locator('.lcgm__time').textContent();
-    await page.clock.runFor(3000);
+    await runClock(page, 3000);
     await expect(page.locator('.lcgm__time')).toHaveText(text!);
   });
 });

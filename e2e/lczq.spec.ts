@@ -1,5 +1,6 @@
 import { test, expect, fakeAndroidHost, hostCalls, readStore, requests, waitForRequests } from './fixtures';
 import { product, products } from './helpers/products';
+import { installClock, runClock } from './helpers/clock';
 
 const ZONE = 'lc/home/lczq.html';
 const cards = (page: import('@playwright/test').Page) => page.locator('.zol-investProduct');
@@ -153,7 +154,7 @@ test.describe('zone list in a plain browser', () => {
 
 test.describe('card texts by status', () => {
   test('countdowns tick under the clock, over products show their dates', async ({ page, sandbox, openScreen }) => {
-    await page.clock.install({ time: new Date('2026-01-10T10:00:00+08:00') });
+    await installClock(page, sandbox, new Date('2026-01-10T10:00:00+08:00'));
     sandbox.seed({
       products: [
         product({ cpmc: '在售', jzsj: '2026-01-10 11:00:00', sysl: '2345678.50', zsl: '5000000.00' }),
@@ -182,10 +183,10 @@ test.describe('card texts by status', () => {
     await expect(money('已结束')).toHaveText('累计：0.10元');
     await expect(btn('已结束')).toHaveClass(/--off/);
 
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(time('在售')).toHaveText('结束时间0天0时59分59秒');
     await expect(time('预售')).toHaveText('开始时间1天1时1分0秒');
-    await page.clock.runFor(60_000);
+    await runClock(page, 60_000);
     await expect(time('在售')).toHaveText('结束时间0天0时58分59秒');
     await expect(time('售罄')).toHaveText('结束时间 2026-01-09');
   });

@@ -4,6 +4,7 @@ import { signIn, seedProducts, USER } from './helpers/purchase';
 import { startSession } from './helpers/order';
 import { expectIconDrawn, pictureRequests } from './helpers/icons';
 import { readQRCode } from './helpers/qr';
+import { installClock, runClock } from './helpers/clock';
 
 const ORDINARY = { dlzh: '13800000002', dlmm: 'abc123', jyzh: '' };
 const MANAGER = { dlzh: '13800000003', dlmm: 'abc123', jyzh: '600000000003' };
@@ -346,7 +347,7 @@ test.describe('customers', () => {
 
 test.describe('exclusive products', () => {
   test('rates, figures, remaining line and bar, the countdown, a past end at zero; the QR tap and the code screen', async ({ page, sandbox, openScreen }) => {
-    await page.clock.install({ time: new Date('2026-12-26T10:00:00+08:00') });
+    await installClock(page, sandbox, new Date('2026-12-26T10:00:00+08:00'));
     await signInAs(page, sandbox, MANAGER);
     await openScreen('wd/zscp/zscp.html');
     const cards = page.locator('.zol-investProduct');
@@ -364,7 +365,7 @@ test.describe('exclusive products', () => {
     await expect(cards.locator('.zol-investProduct__btn')).toHaveCount(0);
     const first = cards.first().locator('.zol-investProduct__time');
     const before = await first.textContent();
-    await page.clock.runFor(2000);
+    await runClock(page, 2000);
     await expect(first).not.toHaveText(before ?? '');
 
     await cards.nth(3).locator('.zol-investProduct__qr').click();

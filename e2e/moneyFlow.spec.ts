@@ -15,7 +15,9 @@ function flows(sandbox: Sandbox, list: [string, string, string, string][]) {
 }
 
 async function open(page: Page, sandbox: Sandbox, openScreen: (p: string) => Promise<void>, today: string) {
-  await page.clock.setFixedTime(new Date(`${today}T10:00:00+08:00`));
+  const at = new Date(`${today}T10:00:00+08:00`);
+  await page.clock.setFixedTime(at);
+  sandbox.setNow(at.getTime());
   await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
   await openScreen(FLOW);
 }

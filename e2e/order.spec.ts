@@ -23,6 +23,7 @@ import {
   traces,
 } from './helpers/order';
 import type { Page } from '@playwright/test';
+import { installClock, runClock } from './helpers/clock';
 
 const CODE = '482915';
 
@@ -153,7 +154,7 @@ test.describe('order screen', () => {
   });
 
   test('counts the SMS button down under the clock, from the press', async ({ page, sandbox, openScreen }) => {
-    await page.clock.install();
+    await installClock(page, sandbox);
     await startSession(page, sandbox);
     await seedOrder(page, storedProduct(sandbox), '1000');
     await openScreen(ORDER_PAGE);
@@ -163,12 +164,12 @@ test.describe('order screen', () => {
     expect(yzmhq.body).toBe(`{"sjhm":"${PHONE}"}`);
     await expect(codeButton(page)).toBeDisabled();
     await expect(codeButton(page)).toHaveText('获取验证码');
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(codeButton(page)).toHaveText('59秒');
-    await page.clock.runFor(59_000);
+    await runClock(page, 59_000);
     await expect(codeButton(page)).toHaveText('0秒');
     await expect(codeButton(page)).toBeDisabled();
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(codeButton(page)).toHaveText('获取验证码');
     await expect(codeButton(page)).toBeEnabled();
   });

@@ -4,6 +4,7 @@ import { replyTaken, runClockPast, sentFunctions } from './helpers/replies';
 import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft, MANAGER } from './helpers/account';
 import { accountField, passwordField, loginButton, autoTick } from './helpers/login';
 import type { Page } from '@playwright/test';
+import { installClock } from './helpers/clock';
 
 const NEW = '13700000002';
 const PASSWORD = 'pass99';
@@ -68,7 +69,7 @@ test.describe('registration', () => {
     expect(await readStore(page, 'Login_Password')).toBeUndefined();
 
     await page.evaluate(() => ((window as any).__beforeReload = 1));
-    await page.clock.install();
+    await installClock(page, sandbox);
     await dialog(page).locator('.zol-msgDialog__ok').click();
     await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'switchWebView').at(-1)?.args).toEqual([
       'dl/home/login.html',
@@ -264,7 +265,7 @@ test.describe('registration', () => {
 
   test('step 2 opened without a hand-off asks for no code', async ({ page, sandbox, openScreen, consoleLines }) => {
     await seedStore(page, { Login_Account: NEW });
-    await page.clock.install();
+    await installClock(page, sandbox);
     await openScreen('dl/register/registerConfirm.html');
     await runClockPast(page);
     expect(sentFunctions(consoleLines)).not.toContain('yzmhq');

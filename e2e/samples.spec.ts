@@ -1,6 +1,7 @@
 import { test, expect, requests } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { expectIconDrawn, iconNames } from './helpers/icons';
+import { installClock, runClock } from './helpers/clock';
 
 const loaded = (img: Locator) => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
 const pageUrl = (page: Page, path: string) => new RegExp(`/dist/${path.replace(/[./]/g, '\\$&')}$`);
@@ -98,7 +99,7 @@ test.describe('my trades', () => {
 
 test.describe('fund redemption', () => {
   test('takes the share count only; the code button counts down without a request; 确 定 stays disabled', async ({ page, sandbox, openScreen }) => {
-    await page.clock.install();
+    await installClock(page, sandbox);
     await openScreen('wd/jjsh/jjsh.html');
     await expect(page.locator('.zol-jjshItem__caption')).toHaveText(['最新净值：', '可用份额：']);
     await page.getByPlaceholder('请输入赎回份额').pressSequentially('1200');
@@ -110,11 +111,11 @@ test.describe('fund redemption', () => {
 
     const code = page.getByRole('button', { name: '获取验证码' });
     await code.click();
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(page.getByRole('button', { name: '59秒' })).toBeDisabled();
-    await page.clock.runFor(59_000);
+    await runClock(page, 59_000);
     await expect(page.getByRole('button', { name: '0秒' })).toBeDisabled();
-    await page.clock.runFor(1000);
+    await runClock(page, 1000);
     await expect(code).toBeEnabled();
     expect(requests(sandbox)).toEqual([]);
     await expect(page.getByRole('button', { name: '确 定' })).toBeDisabled();

@@ -54,15 +54,20 @@ export const PROOF_VALID_MS = 5 * 60 * 1000;
 export class PhoneProofs extends Set<string> {
   private readonly provedAt = new Map<string, number>();
 
+  /** `now` is the service's clock, which a test may have set. */
+  constructor(private readonly now: () => number = Date.now) {
+    super();
+  }
+
   add(phone: string): this {
-    this.provedAt?.set(phone, Date.now());
+    this.provedAt?.set(phone, this.now());
     return super.add(phone);
   }
 
   has(phone: string): boolean {
     if (!super.has(phone)) return false;
     const at = this.provedAt.get(phone);
-    if (at !== undefined && Date.now() - at > PROOF_VALID_MS) {
+    if (at !== undefined && this.now() - at > PROOF_VALID_MS) {
       this.delete(phone);
       return false;
     }
@@ -79,7 +84,7 @@ export class PhoneProofs extends Set<string> {
     for (const phone of this) {
       if (!this.has(phone)) continue;
       other.add(phone);
-      if (other instanceof PhoneProofs) other.provedAt.set(phone, this.provedAt.get(phone) ?? Date.now());
+      if (other instanceof PhoneProofs) other.provedAt.set(phone, this.provedAt.get(phone) ?? this.now());
     }
   }
 }
@@ -100,6 +105,8 @@ export interface TradeContext {
   /** A line in the sandbox's own log (a person reads SMS codes there). */
   log(line: string): void;
   successCode: number | string;
+  /** The service's clock in milliseconds: the machine's, or the moment a test set. */
+  now(): number;
 }
 
 export type TradeHandler = (fields: Fields, ctx: TradeContext) => Reply | Promise<Reply>;

@@ -1,6 +1,7 @@
 import { fail, isReply, ownTradingAccount, NOT_SIGNED_IN, type Fields, type Reply, type SandboxUser, type TradeContext } from './core';
 import type { CardRow } from './functions/yhkcx';
 import { tradingPasswords } from './tradingReset';
+import { serviceTime } from './functions/lclbcx';
 
 /** What a deposit or withdrawal wants of its caller before it moves money. */
 export interface MoneyMoveCaller {
@@ -33,18 +34,11 @@ export function checkMoneyMove(fields: Fields, ctx: TradeContext, bankCode?: str
   return { user, card };
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local time as the money flow shows it: YYYY-MM-DD hh:mm:ss. */
-export function flowTime(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-}
-
 /** A money-flow row in the `zcmxcx` reply's own fields, kept with the account it belongs to. */
 export function pushFlow(ctx: TradeContext, jyzh: string, lx: '3' | '4', je: string, card: CardRow): void {
   const flows: Record<string, string>[] = (ctx.state.flows ??= []);
-  const lsh = `${Date.now()}${String(flows.length + 1).padStart(4, '0')}`;
-  flows.push({ jyzh, fssj: flowTime(new Date()), lx, je, bz: `${card.khh} 尾号${card.yhkh.slice(-4)}`, lsh });
+  const now = ctx.now();
+  const lsh = `${now}${String(flows.length + 1).padStart(4, '0')}`;
+  // Stamped in the service's time zone, as orders are, whatever the machine's zone.
+  flows.push({ jyzh, fssj: serviceTime(now), lx, je, bz: `${card.khh} 尾号${card.yhkh.slice(-4)}`, lsh });
 }

@@ -90,6 +90,14 @@ export interface Sandbox {
   seed(part: Partial<SandboxState>): void;
   force(fn: string, reply: ForcedReply): void;
   setSuccessCode(code: number | string): void;
+  /**
+   * Sets the service's clock to this moment (milliseconds), from which it runs
+   * on as the machine's does; a test that installs the page's clock gives the
+   * sandbox the same moment. `reset()` returns it to the machine's clock.
+   */
+  setNow(ms: number): void;
+  /** The service's clock in milliseconds. */
+  now(): number;
   close(): Promise<void>;
 }
 
@@ -216,6 +224,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const journal: JournalEntry[] = [];
   const logLines: string[] = [];
   let successCode: number | string = 'MP1B000000';
+  let clockOffset = 0;
+  const now = () => Date.now() + clockOffset;
 
   const log = (line: string) => {
     logLines.push(line);
@@ -243,6 +253,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       journal.length = 0;
       logLines.length = 0;
       successCode = 'MP1B000000';
+      clockOffset = 0;
     },
     seed(part) {
       Object.assign(state, structuredClone(part));
@@ -255,6 +266,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     setSuccessCode(code) {
       successCode = code;
     },
+    setNow(ms) {
+      clockOffset = ms - Date.now();
+    },
+    now,
     close: () => new Promise((r) => server.close(() => r())),
   };
 
@@ -288,7 +303,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       body: kept ? body.slice(0, JOURNAL_BODY_LIMIT) : raw === null ? '' : body,
       json: kept ? null : json,
       sessionAccount: session?.dlzh ?? null,
-      at: Date.now(),
+      at: now(),
     });
     if (raw === null) return sendFailure(res, 413, 'MP1B100006', '请求内容过大', { Connection: 'close' });
 
@@ -338,9 +353,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       session,
       successCode,
       log,
+      now,
       startSession(dlzh) {
         const id = randomBytes(18).toString('base64url');
-        const s: Session = { id, dlzh, provenPhones: new PhoneProofs(), data: {} };
+        const s: Session = { id, dlzh, provenPhones: new PhoneProofs(now), data: {} };
         // A session proven for SMS codes before sign-in keeps those proofs.
         if (session) copyProofs(session.provenPhones, s.provenPhones);
         if (session) sessions.delete(session.id);
@@ -418,6 +434,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (typeof arg.fn !== 'string' || typeof arg.reply !== 'object' || arg.reply === null) return sendJson(res, 400, { ok: false });
         sandbox.force(arg.fn, arg.reply);
         return sendJson(res, 200, { ok: true });
+      case 'clock':
+        if (typeof arg.now !== 'number' || !Number.isFinite(arg.now)) return sendJson(res, 400, { ok: false });
+        sandbox.setNow(arg.now);
+        return sendJson(res, 200, { ok: true });
       case 'success-code':
         sandbox.setSuccessCode(arg.code);
         return sendJson(res, 200, { ok: true });
@@ -438,14 +458,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const run = async () => {
       if (path.startsWith('/api/trade/')) return trade(req, res, path.slice('/api/trade/'.length));
       if (path === '/api/admin/data/config/init-config.json' && req.method === 'GET') {
-        remember({ fn: 'admin/data/config/init-config.json', method: 'GET', url: req.url ?? '', contentType: '', body: '', json: null, sessionAccount: null, at: Date.now() });
+        remember({ fn: 'admin/data/config/init-config.json', method: 'GET', url: req.url ?? '', contentType: '', body: '', json: null, sessionAccount: null, at: now() });
         const force = forced.get('admin/data/config/init-config.json')?.shift();
         if (force?.status) return sendFailure(res, force.status, 'MP1B100009', '服务暂不可用');
         return sendJson(res, 200, state.initConfig ?? { active: [] });
       }
       if (path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length));
       // The news provider stand-in (GET only, not a trade function).
-      if (path.startsWith('/opal/') && (await provider(req, res, url, { state, journal, takeForced: (fn) => forced.get(fn)?.shift() }))) return;
+      if (path.startsWith('/opal/') && (await provider(req, res, url, { state, journal, takeForced: (fn) => forced.get(fn)?.shift(), now }))) return;
       if (path === '/' || path === '/dist' || path === '/dist/') {
         res.writeHead(302, { Location: `/${FIRST_SCREEN}` });
         return res.end();

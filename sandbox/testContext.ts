@@ -13,6 +13,7 @@ export function testContext(options: { signedIn?: string; state?: SandboxState }
     state: options.state ?? loadFixtures(),
     session: options.signedIn === undefined ? null : makeSession(options.signedIn),
     successCode: 'MP1B000000',
+    now: Date.now,
     logLines,
     log: (line) => void logLines.push(line),
     startSession(dlzh) {

@@ -5,6 +5,7 @@
  * that order, so what they say has no network delay behind it.
  */
 import { expect, type Page } from '@playwright/test';
+import { runClock } from './clock';
 
 /** The trade functions the page's client has sent, in order, read from its own log. */
 export function sentFunctions(lines: string[]): string[] {
@@ -24,12 +25,12 @@ export async function replyTaken(lines: string[], text: string, count = 1): Prom
 }
 
 /**
- * Runs the page's clock (installed with `page.clock.install()` before the page
- * opened) past every moment a screen could act on by itself, the client's
- * 60 s time-out included: a request a timer would send is logged by then.
+ * Runs the page's clock (installed with `installClock` before the page opened)
+ * past every moment a screen could act on by itself, the client's 60 s
+ * time-out included: a request a timer would send is logged by then.
  */
 export async function runClockPast(page: Page, ms = 65_000): Promise<void> {
-  await page.clock.runFor(ms);
+  await runClock(page, ms);
 }
 
 /** The addresses of the documents the page asked for from now on: a screen that follows a link asks for one. */

@@ -6,6 +6,6 @@ import { resolveTime } from './lclbcx';
 export const handler: TradeHandler = (fields, ctx) => {
   const data = ownDistribution(ctx, fields.dlzh);
   if (isReply(data)) return data;
-  const now = Date.now();
+  const now = ctx.now();
   return ok(ctx, data.exclusive.map((p) => ({ ...p, jzsj: resolveTime(p.jzsj, now) })));
 };

@@ -12,6 +12,7 @@ function context(): TradeContext {
     endSession: () => {},
     log: () => {},
     successCode: 'MP1B000000',
+    now: Date.now,
   };
 }
 

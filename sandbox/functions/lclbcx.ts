@@ -53,7 +53,7 @@ const positiveWhole = (v: string | undefined) => (/^[1-9]\d{0,5}$/.test(String(v
 
 export const handler: TradeHandler = (fields: Fields, ctx) => {
   const catalogue: Record<string, unknown>[] = Array.isArray(ctx.state.products) ? ctx.state.products : [];
-  const now = Date.now();
+  const now = ctx.now();
 
   if (fields.cpdm !== undefined && fields.dqys === undefined) {
     const product = productByCode(ctx.state, fields.cpdm);

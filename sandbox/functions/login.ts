@@ -22,7 +22,7 @@ function locked(ctx: TradeContext, dlzh: string): Reply {
  */
 export const handler: TradeHandler = (fields, ctx) => {
   const dlzh = String(fields.dlzh ?? '');
-  const now = Date.now();
+  const now = ctx.now();
   const guards: Record<string, LoginGuard> = (ctx.state.loginGuard ??= {});
   const guard = (guards[dlzh] ??= { wrong: 0, lockedUntil: 0 });
   if (guard.lockedUntil > now) return locked(ctx, dlzh);

@@ -19,6 +19,7 @@ function context(session: Partial<Session> | null = null): TradeContext {
     endSession: () => (ctx.session = null),
     log: () => {},
     successCode: 'MP1B000000',
+    now: Date.now,
   };
   return ctx;
 }

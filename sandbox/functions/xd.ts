@@ -60,7 +60,7 @@ function place(fields: Fields, ctx: TradeContext, session: Session): Reply {
   product.sysl = centsToText(left - amount);
   if (left - amount === 0 && product === sale) product.cpzt = '2';
   const orders: unknown[] = (ctx.state.orders ??= []);
-  orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToText(amount), ewsybz: String(fields.ewsybz ?? ''), at: Date.now() });
+  orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToText(amount), ewsybz: String(fields.ewsybz ?? ''), at: ctx.now() });
   ctx.log(`下单 ${user.jyzh} ${product.cpdm} ${centsToText(amount)}元`);
   return ok(ctx);
 }

@@ -12,7 +12,7 @@ export const handler: TradeHandler = (fields, ctx) => {
   const typed = String(fields.yzm ?? '');
   // With the identity number it is the trading password reset's proof: its own road.
   if ('sfzh' in fields) return proveHolder(fields, ctx);
-  const result = checkCode(ctx.state, phone, typed);
+  const result = checkCode(ctx.state, phone, typed, ctx.now());
   if (result === 'locked') return fail(LOCKED.code, LOCKED.text);
   if (result === 'none') return fail('MP1B200002', '验证码已失效，请重新获取');
   if (result === 'wrong') return fail('MP1B200003', '验证码错误');
@@ -30,7 +30,7 @@ const proveHolder: TradeHandler = (fields, ctx) => {
   const phone = String(fields.sjhm ?? '');
   if (!ctx.session || !ctx.session.dlzh) return fail('MP1B100001', '用户未登录或登录已失效');
   if (ctx.session.dlzh !== phone) return fail('MP1B100003', '无权访问该账户');
-  const result = checkCode(ctx.state, phone, String(fields.yzm ?? ''));
+  const result = checkCode(ctx.state, phone, String(fields.yzm ?? ''), ctx.now());
   if (result === 'locked') return fail(LOCKED.code, LOCKED.text);
   if (result === 'none') return fail('MP1B200002', '验证码已失效，请重新获取');
   if (result === 'wrong') return fail('MP1B200003', '验证码错误');

@@ -18,7 +18,7 @@ export const handler: TradeHandler = (fields, ctx) => {
   if (isReply(user)) return user;
   const { qssj, zzsj } = fields;
   if (!isDay(qssj) || !isDay(zzsj) || qssj > zzsj) return fail('MP1B400002', '查询日期有误');
-  const rows = flowsOf(ctx.state, user.jyzh, Date.now())
+  const rows = flowsOf(ctx.state, user.jyzh, ctx.now())
     .filter((r) => {
       const day = String(r.fssj).slice(0, 10);
       return day >= qssj && day <= zzsj;
