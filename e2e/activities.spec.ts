@@ -1,5 +1,7 @@
 import { test, expect, fakeAndroidHost, hostCalls, requests, waitForRequests, type Sandbox } from './fixtures';
 import type { Page } from '@playwright/test';
+import { installClock } from './helpers/clock';
+import { watchRequests, expectNothingAsked } from './helpers/replies';
 
 const CONFIG = 'admin/data/config/init-config.json';
 const PAGE = 'wd/hdzq/hdzq.html';
@@ -141,6 +143,8 @@ test.describe('activities screen', () => {
 
 test.describe('about screen', () => {
   test('shows the picture, the name and the introduction, and asks the server nothing', async ({ page, sandbox, openScreen }) => {
+    await installClock(page, sandbox);
+    const issued = watchRequests(page);
     await openScreen('wd/gywm/gywm.html');
     await expect(page).toHaveTitle('关于我们');
     const logo = page.locator('.gywm__logo');
@@ -149,7 +153,7 @@ test.describe('about screen', () => {
     const intro = await page.locator('.gywm__intro').textContent();
     expect(intro).toMatch(/^\u00a0\u00a0芸帆是由沧澜启明信息科技有限公司开发并运营的互联网理财信息发布平台。/);
     expect(intro).toContain('由产品发行方和担保方承担');
-    await page.waitForLoadState('networkidle');
+    await expectNothingAsked(page, issued);
     expect(requests(sandbox)).toEqual([]);
     expect(await page.evaluate(() => typeof window.setClientInfo)).toBe('undefined');
   });

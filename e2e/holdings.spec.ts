@@ -128,17 +128,26 @@ test.describe('wealth holdings', () => {
     expect((await hostCalls(page)).filter((c) => c.method === 'onRefreshFinish')).toHaveLength(3);
   });
 
-  test('with the host: no 加载更多, and each reply ends the host’s refresh; an empty list keeps the empty box', async ({ page, sandbox, openScreen }) => {
+  test('with the host: no 加载更多 under a full page, the host’s load-more adds the next ten, each reply ends the host’s refresh; an empty list keeps the empty box', async ({ page, sandbox, openScreen }) => {
     await fakeAndroidHost(page);
-    sandbox.seed({ holdings: [] });
     await signedIn(page, sandbox, USER.dlzh, USER.dlmm, USER.jyzh);
     await openScreen(HOLDINGS);
-    await expect(page.getByText('未购买理财产品')).toBeVisible();
+    // A full first page, where a browser shows the button.
+    await expect(cards(page)).toHaveCount(10);
     await expect(more(page)).toHaveCount(0);
     const finishes = async () => (await hostCalls(page)).filter((c) => c.method === 'onRefreshFinish').length;
     await expect.poll(finishes).toBe(1);
     await page.evaluate(() => (window as any).loadMore());
+    await expect(cards(page)).toHaveCount(20);
+    await expect(more(page)).toHaveCount(0);
     await expect.poll(finishes).toBe(2);
-    expect(pagesAsked(sandbox)).toEqual(['1', '2']);
+
+    sandbox.seed({ holdings: [] });
+    await page.evaluate(() => (window as any).refresh());
+    await expect(page.getByText('未购买理财产品')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await expect(more(page)).toHaveCount(0);
+    await expect.poll(finishes).toBe(3);
+    expect(pagesAsked(sandbox)).toEqual(['1', '2', '1']);
   });
 });

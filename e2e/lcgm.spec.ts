@@ -215,11 +215,15 @@ test.describe('scan purchase screen', () => {
     await expect(page.locator('.lcgm')).toBeHidden();
     await page.evaluate(() => (window as any).sendProductRequest('S1'));
     await expect(page.locator('.lcgm')).toBeVisible();
-    expect(requests(sandbox).map((r) => [r.fn, r.json])).toEqual([
+    await waitForRequests(sandbox, 'cpgmjlcx');
+    await waitForRequests(sandbox, 'lcxqcx');
+    // Sent together, they may reach the server in any order; the client's log keeps the order it sent them in.
+    expect(requests(sandbox).map((r) => [r.fn, r.json]).sort()).toEqual([
+      ['cpgmjlcx', { cpdm: 'S1' }],
       ['lclbcx', { cpdm: 'S1' }],
       ['lcxqcx', { cpdm: 'S1' }],
-      ['cpgmjlcx', { cpdm: 'S1' }],
     ]);
+    expect(sentFunctions(consoleLines)).toEqual(['lclbcx', 'lcxqcx', 'cpgmjlcx']);
     await expect.poll(() => readStore(page, 'LC_home_gm')).toMatchObject({ id: 'S1', title: '扫码专享', type: 'lc', rate: '6.50', money: '1000.00' });
   });
 

@@ -5,6 +5,7 @@ import { startSession } from './helpers/order';
 import { expectIconDrawn, pictureRequests } from './helpers/icons';
 import { readQRCode } from './helpers/qr';
 import { installClock, runClock } from './helpers/clock';
+import { watchRequests, expectNothingAsked } from './helpers/replies';
 
 const ORDINARY = { dlzh: '13800000002', dlmm: 'abc123', jyzh: '' };
 const MANAGER = { dlzh: '13800000003', dlmm: 'abc123', jyzh: '600000000003' };
@@ -215,14 +216,11 @@ test.describe('my manager and the invitation code', () => {
   });
 
   test('the invitation code screen without a code sends nothing and shows 芸帆', async ({ page, openScreen, sandbox }) => {
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/api/')) asked.push(r.url());
-    });
+    await installClock(page, sandbox);
+    const issued = watchRequests(page);
     await openScreen('wd/wdyqm/wdyqm.html');
-    await page.waitForLoadState('networkidle');
-    expect(asked).toEqual([]);
     await expect(page.locator('.zol-khjl__name')).toHaveText('芸帆');
+    await expectNothingAsked(page, issued);
     await expect(page.getByText('扫一扫上面的二维码图案，加我为客户经理')).toBeVisible();
     await expect(page.locator('.zol-qrCode')).toHaveCount(0);
     expect(requests(sandbox)).toEqual([]);

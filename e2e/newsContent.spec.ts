@@ -1,5 +1,5 @@
 import { test, expect, fakeAndroidHost, hostCalls } from './fixtures';
-import { NEWS, PROVIDER, PLAIN_BROWSER_AGENT, providerQueries, seedLocal } from './helpers/news';
+import { NEWS, PROVIDER, PLAIN_BROWSER_AGENT, providerQueries, waitForProviderQueries, seedLocal } from './helpers/news';
 import type { Page } from '@playwright/test';
 
 const ARTICLE = `/dist/${NEWS}newsContent.html`;
@@ -34,7 +34,7 @@ test.describe('the article screen in a plain browser', () => {
     await page.waitForFunction(() => typeof window.getURL === 'function');
     const url = await page.evaluate(() => window.getURL());
     expect(url).toBe(`${sandbox.url}/opal/mobile_f10/m/information_content.shtml?id=x-2%26type%3D9&type=1`);
-    const [q] = providerQueries(sandbox);
+    const [q] = await waitForProviderQueries(sandbox, 1);
     expect(q.get('newsid')).toBe('x-2&type=9');
     expect(q.getAll('newstype')).toEqual(['1']);
     const shown = await request.get(`${sandbox.url}/opal/mobile_f10/m/information_content.shtml?id=G10004&type=1`);

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { NEWS, PROVIDER, PLAIN_BROWSER_AGENT, providerQueries, recordProviderRequests, settle, readLocal, seedLocal } from './helpers/news';
+import { NEWS, PROVIDER, PLAIN_BROWSER_AGENT, providerQueries, waitForProviderQueries, recordProviderRequests, settle, readLocal, seedLocal } from './helpers/news';
 import type { Page } from '@playwright/test';
 
 // List → article and panel → full list open in the browser itself.
@@ -137,7 +137,7 @@ test.describe('a stock list', () => {
     await run(page, '600000');
     await titles(page).nth(3).click();
     await page.waitForURL(new RegExp(`/dist/${NEWS}newsContent\\.html$`));
-    const [list, article] = providerQueries(sandbox);
+    const [list, article] = await waitForProviderQueries(sandbox, 2);
     const row = sandbox.state.news.lists.f10_announcements['600000'][3];
     expect(await readLocal(page, 'id')).toBe(String(row.id));
     expect(await readLocal(page, 'sid')).toBe(list.get('sid'));

@@ -2,6 +2,7 @@ import { test, expect, requests } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { expectIconDrawn, iconNames } from './helpers/icons';
 import { installClock, runClock } from './helpers/clock';
+import { watchRequests, expectNothingAsked } from './helpers/replies';
 
 const loaded = (img: Locator) => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
 const pageUrl = (page: Page, path: string) => new RegExp(`/dist/${path.replace(/[./]/g, '\\$&')}$`);
@@ -186,10 +187,12 @@ for (const [path, title, settledText] of [
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
     });
+    await installClock(page, sandbox);
+    const issued = watchRequests(page);
     await openScreen(path);
     await expect(page).toHaveTitle(title);
     await expect(page.getByText(settledText, { exact: true })).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await expectNothingAsked(page, issued);
     expect(requests(sandbox)).toEqual([]);
     expect(await page.evaluate(() => [typeof window.setClientInfo, typeof window.logout])).toEqual(['undefined', 'undefined']);
     expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 /** Browser-test helpers of the broker news pages: their paths, storage, provider requests and a settle signal. */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { Sandbox } from '../fixtures';
 
 export const NEWS = 'QuanShang/ZiXun/qingyu/';
@@ -23,6 +23,12 @@ export const readLocal = (page: Page, key: string) => page.evaluate((k) => local
 /** The query of every provider list and article request the sandbox received, in order. */
 export function providerQueries(sandbox: Sandbox): URLSearchParams[] {
   return sandbox.journal.filter((j) => j.fn === PROVIDER).map((j) => new URL(j.url, 'http://x').searchParams);
+}
+
+/** Waits until the sandbox has received `count` provider requests, and gives their queries. */
+export async function waitForProviderQueries(sandbox: Sandbox, count: number): Promise<URLSearchParams[]> {
+  await expect.poll(() => providerQueries(sandbox).length, { message: 'provider requests' }).toBeGreaterThanOrEqual(count);
+  return providerQueries(sandbox);
 }
 
 /** Every provider request the page sends from now on, in the order the browser sent them. */

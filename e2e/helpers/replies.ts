@@ -46,3 +46,29 @@ export function navigations(page: Page): string[] {
 export async function pageTask(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
+
+/** Every request the page issues from now on, by address, in the order it issued them. */
+export function watchRequests(page: Page): string[] {
+  const issued: string[] = [];
+  page.on('request', (r) => issued.push(r.url()));
+  return issued;
+}
+
+const asksServer = (url: string) => /\/api\/|\/opal\//.test(url);
+
+/**
+ * The positive signal behind "the screen asked the server nothing": with the
+ * page's clock installed before it opened (`installClock`), runs the clock past
+ * every timer a screen could set, then has the page fetch a marker; a request
+ * the screen issued before the marker is reported before it.
+ */
+export async function expectNothingAsked(page: Page, issued: string[]): Promise<void> {
+  await runClockPast(page);
+  const marker = await page.evaluate(() => {
+    const url = `${location.pathname}?nothing-asked=${Math.random()}`;
+    void fetch(url);
+    return url;
+  });
+  await expect.poll(() => issued.some((u) => u.endsWith(marker)), { message: 'the marker request' }).toBe(true);
+  expect(issued.filter(asksServer)).toEqual([]);
+}
