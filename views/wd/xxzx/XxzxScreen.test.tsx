@@ -29,7 +29,7 @@ describe('message centre edit mode', () => {
   });
 
   it('selectAll ticks nothing; the bar reports the ticked ids and changes nothing', () => {
-    const log = vi.spyOn(console, 'log');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     withMessages();
     act(() => window.startEditMsg!());
     act(() => window.selectAll!());
@@ -45,7 +45,7 @@ describe('message centre edit mode', () => {
   });
 
   it('a tap on a row outside edit mode only logs its id', () => {
-    const log = vi.spyOn(console, 'log');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     withMessages();
     fireEvent.click(screen.getByText('系统维护通知'));
     expect(log).toHaveBeenCalledWith('消息：1');

@@ -1,9 +1,14 @@
-import { describe, it, expect, vi } from 'vitest';
+import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { isSignedIn, loginGate } from './zol-loginGate';
 import { navigation } from './zol-pageController';
 import { getLocalData, setLocalData, keys } from './zol-localStorage';
 
 describe('sign-in gate', () => {
+  // Each screen switch is logged; these tests expect it.
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
   it.each([
     [1, true],
     ['1', true],

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import PC, { navigation, browserTarget, getBrowser } from './zol-pageController';
 import { keys, setLocalData, getLocalData } from './zol-localStorage';
 
@@ -18,8 +18,16 @@ function ios() {
   vi.spyOn(HTMLIFrameElement.prototype, 'src', 'set').mockImplementation((v: string) => {
     urls.push(v);
   });
+  // The fake host keeps the frame's address, so the test document loads its blank page; unasked, it reports that as a failure.
+  happyDOMSettings().enableIframePageLoading = true;
   return urls;
 }
+
+const happyDOMSettings = () => (window as unknown as { happyDOM: { settings: { enableIframePageLoading: boolean } } }).happyDOM.settings;
+const framesLoaded = happyDOMSettings().enableIframePageLoading;
+afterEach(() => {
+  happyDOMSettings().enableIframePageLoading = framesLoaded;
+});
 
 beforeEach(() => {
   delete window.TAV_Native;

@@ -7,6 +7,8 @@ describe('ZolLabel', () => {
   let opened: string[];
   beforeEach(() => {
     opened = [];
+    // Each screen switch is logged; these tests expect it.
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(navigation, 'assign').mockImplementation((u) => void opened.push(u));
   });
 

@@ -7,7 +7,7 @@ describe('ZolMenuList', () => {
   it('logs every tapped label; a row with a page stores it under "action" and opens it, one without does nothing more', () => {
     const opened: string[] = [];
     vi.spyOn(navigation, 'assign').mockImplementation((u) => void opened.push(u));
-    const log = vi.spyOn(console, 'log');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { container } = render(
       <ZolMenuList
         menuListData={[

@@ -6,6 +6,8 @@ import { ZolMenuListWithImg, type MenuWithImgEntry } from './index';
 let opened: string[];
 beforeEach(() => {
   opened = [];
+  // Each screen switch is logged; these tests expect it.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(navigation, 'assign').mockImplementation((u) => void opened.push(u));
 });
 

@@ -150,6 +150,10 @@ describe('ZolVerifyCodeInput countdown', () => {
 });
 
 describe('ZolVerifyCodeInput when no code is sent', () => {
+  // The kit logs each request and screen switch; these tests expect it.
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.useRealTimers();

@@ -74,6 +74,7 @@ describe('ZolWDFX', () => {
 
   it('taps: yesterday’s cell opens the income details, total sales does nothing, the rest call their handlers', () => {
     const assign = vi.spyOn(navigation, 'assign').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const handlers = { handleClick: vi.fn(), handleBackClick: vi.fn(), handleMsgJump: vi.fn() };
     const { container } = render(<ZolWDFX yesterdayIncome={12} totalSales="9000" {...handlers} />);
     expect(screen.getByText('芸帆小友')).toBeInTheDocument();
