@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { feeBadge, fundEntry, INSURANCE_ENTRIES, premiumEntry, premiumRate, selectedFromZoneEntry, timesHundred, yieldFigure } from './productZones';
+import { feeBadge, fundEntry, INSURANCE_ENTRIES, premiumEntry, premiumRate, selectedFromZoneEntry, yieldFigure } from './productZones';
 
 describe('fund entries', () => {
   it.each([
@@ -27,6 +27,9 @@ describe('fund entries', () => {
   it.each([
     ['0.0325', '3.25'],
     ['0.1', '10.00'],
+    // Exact on the digits, where a binary float gives 1.00 and 0.03.
+    ['0.01005', '1.01'],
+    ['0.00035', '0.04'],
     ['', ''],
     [undefined, ''],
     ['x', ''],
@@ -90,7 +93,11 @@ describe('premium entries', () => {
   it.each([
     ['6.5', '6.5'],
     ['8', '8.0'],
+    // Half away from zero on the digits, as the purchase screen rounds: a binary float gives 5.0 and 4.3.
+    ['5.05', '5.1'],
+    ['4.35', '4.4'],
     ['', ''],
+    [{ toString: 1 }, ''],
   ])('rate %j shows %j', (yjnh, shown) => expect(premiumRate(yjnh)).toBe(shown));
 
   it('a tap stores the nine fields only: no limit or quota of 0 that would refuse every order', () => {
@@ -100,14 +107,3 @@ describe('premium entries', () => {
   });
 });
 
-describe('timesHundred', () => {
-  it.each([
-    ['0.006', '0.6'],
-    ['0.015', '1.5'],
-    ['1', '100'],
-    ['.5', '50'],
-    ['0', '0'],
-    ['-0.02', '-2'],
-    ['1e3', null],
-  ])('%s gives %j', (v, out) => expect(timesHundred(v)).toBe(out));
-});

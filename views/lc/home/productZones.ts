@@ -4,6 +4,7 @@
  */
 import { getLeftSeconds } from '../../../zol/src/js/zol-productTime';
 import { readDecimal, wholeOrZero } from '../../../zol/src/js/zol-productFigures';
+import { leadingDecimal, roundDecimal, timesHundred } from '../../../zol/src/js/zol-decimal';
 import { zoneEntrySelectedProduct } from '../../../zol/src/js/zol-productEntry';
 import type { ProductRow, SelectedProduct } from '../../../zol/src/js/zol-product';
 import { text } from '../../../zol/src/js/zol-commonFunction';
@@ -37,18 +38,6 @@ export interface ZoneEntry {
   kind?: string;
 }
 
-/** A plain decimal text times 100, worked on the digits so 0.007 gives "0.7", not 0.7000000000000001. */
-export function timesHundred(value: string): string | null {
-  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(value.trim());
-  if (!m || (m[2] === '' && !m[3])) return null;
-  const [, sign, whole, frac = ''] = m;
-  const f = frac.padEnd(2, '0');
-  const intPart = (whole + f.slice(0, 2)).replace(/^0+(?=\d)/, '');
-  const fracPart = f.slice(2).replace(/0+$/, '');
-  const out = fracPart ? `${intPart}.${fracPart}` : intPart;
-  return sign === '-' && /[1-9]/.test(out) ? `-${out}` : out;
-}
-
 const DEFAULT_FEE = '0.006';
 
 /** "申购费率" and the fee in percent; a fee of 0 or none counts as 0.6%. */
@@ -61,8 +50,8 @@ export function feeBadge(sgfl: unknown): string {
 
 /** The seven-day yield in percent with two decimals; empty when there is none. */
 export function yieldFigure(qrnh: unknown): string {
-  const n = readDecimal(qrnh);
-  return Number.isFinite(n) ? (n * 100).toFixed(2) : '';
+  // Worked on the digits: 0.01005 is 1.01, where a binary float gives 1.00.
+  return roundDecimal(timesHundred(leadingDecimal(qrnh)), 2) ?? '';
 }
 
 export function fundEntry(row: FundRow): ZoneEntry {
@@ -86,8 +75,8 @@ export const INSURANCE_ENTRIES: readonly ZoneEntry[] = [
 
 /** The expected rate, in percent as the service sends it, with one decimal. */
 export function premiumRate(yjnh: unknown): string {
-  const n = readDecimal(yjnh);
-  return Number.isFinite(n) ? n.toFixed(1) : '';
+  // Rounded on the digits as the purchase screen rounds it: 5.05 is 5.1 on both.
+  return roundDecimal(leadingDecimal(yjnh), 1) ?? '';
 }
 
 /** A premium product as its card shows it: the real time left and the real remaining amount. */

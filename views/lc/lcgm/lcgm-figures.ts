@@ -4,7 +4,7 @@
  */
 import { isNum, trim } from '../../../zol/src/js/zol-commonFunction';
 import { splitStrToParts } from '../../../zol/src/js/zol-productTime';
-import { toCents, centsToYuan, leadingDecimal, roundDecimal, multiplyDecimal, divideDecimal } from '../../../zol/src/js/zol-decimal';
+import { toCents, centsToYuan, leadingDecimal, roundDecimal, multiplyDecimal, divideDecimal, wholePercent } from '../../../zol/src/js/zol-decimal';
 import { periodsPerYear, shortAmountText, overDateText, readDecimal, text, type ProductRow } from '../../../zol/src/js/zol-product';
 
 /** A decimal text rounded half away from zero to `places` decimals, exactly ("5.05" to 1 gives "5.1"); null when not a number. */
@@ -35,7 +35,7 @@ function leftCents(sysl: unknown): number {
 export function soldPercent(zsl: unknown, sysl: unknown): number {
   const q = wholePart(zsl);
   if (!Number.isFinite(q) || q === 0) return 0;
-  const p = Math.trunc(((q * 100 - leftCents(sysl)) * 100) / (q * 100));
+  const p = Number(wholePercent(String(q * 100 - leftCents(sysl)), String(q * 100)));
   return Number.isFinite(p) ? Math.min(100, Math.max(0, p)) : 0;
 }
 

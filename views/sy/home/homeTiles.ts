@@ -1,6 +1,7 @@
 /** How the home screen turns a product row into a tile: pure, so it is tested by tables. */
 import { getHoldingUnit, text } from '../../../zol/src/js/zol-commonFunction';
 import { readDecimal, salesProgress } from '../../../zol/src/js/zol-productFigures';
+import { leadingDecimal, roundDecimal } from '../../../zol/src/js/zol-decimal';
 import type { ProductRow } from '../../../zol/src/js/zol-product';
 
 export type TypeAbbreviation = 'lc' | 'jj' | 'bx' | 'jp';
@@ -35,25 +36,13 @@ export interface RateParts {
  * Rounded on the decimal text itself: 7.555 is 7.56, not the 7.55 a binary float gives.
  */
 export function rateParts(value: unknown): RateParts {
-  const n = readDecimal(value);
-  if (!Number.isFinite(n)) return { integerValue: 0, decimalValue: '0.00' };
-  const m = /^(-?)(\d+)(?:\.(\d+))?$/.exec(String(n));
-  let hundredths: number;
-  let negative: boolean;
-  if (m) {
-    negative = m[1] === '-';
-    const frac = (m[3] ?? '').padEnd(3, '0');
-    hundredths = Number(m[2]) * 100 + Number(frac.slice(0, 2)) + (Number(frac[2]) >= 5 ? 1 : 0);
-  } else {
-    // Exponent forms: only far-out values, where float rounding is good enough.
-    negative = n < 0;
-    hundredths = Math.round(Math.abs(n) * 100);
-  }
-  const whole = Math.floor(hundredths / 100);
-  const cents = hundredths % 100;
+  const rounded = roundDecimal(leadingDecimal(value), 2);
+  if (rounded === null) return { integerValue: 0, decimalValue: '0.00' };
+  const negative = rounded.startsWith('-');
+  const [whole, cents] = (negative ? rounded.slice(1) : rounded).split('.');
   return {
-    integerValue: negative && whole !== 0 ? -whole : whole,
-    decimalValue: `${negative && cents !== 0 ? '-' : ''}0.${String(cents).padStart(2, '0')}`,
+    integerValue: negative && Number(whole) !== 0 ? -Number(whole) : Number(whole),
+    decimalValue: `${negative && Number(cents) !== 0 ? '-' : ''}0.${cents}`,
   };
 }
 

@@ -1,5 +1,5 @@
 /** A holding row of `lccccx` turned into the properties of the kit's product card in its holding form. */
-import { roundDecimal, shortestDecimal } from '../../../zol/src/js/zol-decimal';
+import { roundDecimal, shortestDecimal, timesHundred } from '../../../zol/src/js/zol-decimal';
 
 /** One row of `lccccx`: one held product order. All fields are texts. */
 export interface WealthHoldingRecord {
@@ -39,11 +39,7 @@ export function twoDecimals(value: unknown): string {
 
 /** A fraction as percent, to two decimals, trailing zeros dropped: "0.0785" gives "7.85", "0.1" gives "10". */
 export function percentText(fraction: unknown): string {
-  const t = shortestDecimal(text(fraction));
-  if (t === null) return UNREADABLE;
-  const [whole, frac = ''] = t.split('.');
-  const moved = `${whole}${frac.padEnd(2, '0').slice(0, 2)}.${frac.slice(2) || '0'}`;
-  return shortestDecimal(roundDecimal(moved, 2)) ?? UNREADABLE;
+  return shortestDecimal(roundDecimal(timesHundred(shortestDecimal(fraction)), 2)) ?? UNREADABLE;
 }
 
 /** "20241231" as "2024-12-31"; any other text is shown as it came. */

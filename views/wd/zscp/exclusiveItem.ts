@@ -1,4 +1,4 @@
-import { roundDecimal } from '../../../zol/src/js/zol-decimal';
+import { compareDecimal, leadingDecimal, percentage, roundDecimal } from '../../../zol/src/js/zol-decimal';
 import { getLeftSeconds } from '../../../zol/src/js/zol-productTime';
 import { setLocalData, getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { text } from '../../../zol/src/js/zol-commonFunction';
@@ -27,11 +27,11 @@ export function rateText(yjnh: unknown): string {
 
 /** The share still to sell, in percent: 100 with nothing in total but something left, 0 when unreadable. */
 export function remainingPercent(sysl: unknown, zsl: unknown): number {
-  const left = parseFloat(text(sysl));
-  const total = parseFloat(text(zsl));
-  if (!Number.isFinite(left) || !Number.isFinite(total)) return 0;
-  if (total === 0) return left > 0 ? 100 : 0;
-  return (100 * left) / total;
+  const left = leadingDecimal(sysl);
+  const total = leadingDecimal(zsl);
+  if (left === null || total === null) return 0;
+  if (compareDecimal(total, '0') === 0) return compareDecimal(left, '0')! > 0 ? 100 : 0;
+  return Number(percentage(left, total, 2));
 }
 
 /** Seconds until the end time; a product without one counts as ended. */

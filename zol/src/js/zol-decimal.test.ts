@@ -10,6 +10,9 @@ import {
   roundDecimal,
   addDecimal,
   multiplyDecimal,
+  timesHundred,
+  percentage,
+  wholePercent,
   divideDecimal,
 } from './zol-decimal';
 
@@ -143,4 +146,49 @@ describe('decimal arithmetic', () => {
     ['1', '0.00', 2, null],
     ['a', '1', 2, null],
   ])('divideDecimal(%j, %j, %j) is %j', (a, b, d, r) => expect(divideDecimal(a, b, d)).toBe(r));
+});
+
+describe('percentages on the digits', () => {
+  it.each([
+    ['0.006', '0.6'],
+    ['0.015', '1.5'],
+    ['1', '100'],
+    ['.5', '50'],
+    ['+.5', '50'],
+    ['0', '0'],
+    ['-0.02', '-2'],
+    ['0.01005', '1.005'],
+    ['0.00035', '0.035'],
+    ['1e3', null],
+    ['', null],
+    [{}, null],
+  ])('timesHundred(%j) gives %j', (v, out) => expect(timesHundred(v)).toBe(out));
+
+  // The rates a binary float rounds the wrong way: each is exact here.
+  it.each([
+    ['5.05', 1, '5.1'],
+    ['4.35', 1, '4.4'],
+    ['7.555', 2, '7.56'],
+    ['1.005', 2, '1.01'],
+    ['-1.005', 2, '-1.01'],
+  ])('roundDecimal(%s, %i) is %s, half away from zero', (v, d, out) => expect(roundDecimal(v, d)).toBe(out));
+
+  it.each([
+    ['1', '3', 1, '33.3'],
+    ['2', '3', 2, '66.67'],
+    ['500', '1000', 0, '50'],
+    ['0.35', '1', 1, '35.0'],
+    ['1', '0', 2, null],
+    ['x', '3', 2, null],
+  ])('percentage(%s, %s, %i) is %j', (part, whole, d, out) => expect(percentage(part, whole, d)).toBe(out));
+
+  it.each([
+    ['2999', '10000', '29'],
+    ['29', '100', '29'],
+    ['99.99', '100', '99'],
+    ['100', '100', '100'],
+    ['-50', '100', '-50'],
+    ['0', '100', '0'],
+    ['1', '0', null],
+  ])('wholePercent(%s, %s) is %j, cut toward zero', (part, whole, out) => expect(wholePercent(part, whole)).toBe(out));
 });

@@ -5,9 +5,12 @@
 
 const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 
+/** A reply field as text: only a text or a number holds digits, and an object never gets to run its own conversion. */
+const digitsText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
 function parts(value: unknown): { whole: string; frac: string } | null {
   if (value === null || value === undefined) return null;
-  const m = DECIMAL.exec(String(value).trim());
+  const m = DECIMAL.exec(digitsText(value).trim());
   if (!m) return null;
   return { whole: m[1].replace(/^0+(?=\d)/, ''), frac: (m[2] ?? '').replace(/0+$/, '') };
 }
@@ -62,7 +65,7 @@ const strip = (d: string) => d.replace(/^0+(?=\d)/, '');
 
 function exact(value: unknown): Exact | null {
   if (value === null || value === undefined) return null;
-  const m = SIGNED.exec(String(value).trim());
+  const m = SIGNED.exec(digitsText(value).trim());
   if (!m) return null;
   const frac = m[3] ?? '';
   const digits = strip(m[2] + frac);
@@ -150,7 +153,7 @@ function written(digits: string, places: number, neg: boolean): string {
 /** The leading decimal number of a text, as a plain decimal ("1000元" gives "1000", "-6.5%" gives "-6.5"); null when it starts with none. */
 export function leadingDecimal(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  const m = /^\s*(-?\d+)(?:\.(\d+))?/.exec(String(value));
+  const m = /^\s*(-?\d+)(?:\.(\d+))?/.exec(digitsText(value));
   return m ? (m[2] ? `${m[1]}.${m[2]}` : m[1]) : null;
 }
 
@@ -214,7 +217,7 @@ function shortestSigned(t: string): string {
  */
 export function toCents(value: unknown): number | null {
   if (value === null || value === undefined) return null;
-  const text = String(value).trim();
+  const text = digitsText(value).trim();
   const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
   if (!m) return null;
   const cents = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
@@ -241,3 +244,26 @@ export function compareYuan(a: unknown, b: unknown): number | null {
   return subtractCents(a, b);
 }
 
+
+// ---- percentages: rates and shares worked on the digits ----
+
+/** A decimal times a hundred, exactly and in its shortest form ("0.01005" gives "1.005", "+.5" gives "50"); null when unreadable. */
+export function timesHundred(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(digitsText(value).trim());
+  if (!m || (m[2] === '' && !m[3])) return null;
+  return multiplyDecimal(`${m[1] === '-' ? '-' : ''}${m[2] || '0'}${m[3] ? `.${m[3]}` : ''}`, '100');
+}
+
+/** `part` ÷ `whole` in percent, rounded half away from zero to `digits` decimals ("1" of "3" to one gives "33.3"); null when unreadable or `whole` is 0. */
+export function percentage(part: unknown, whole: unknown, digits: number): string | null {
+  return divideDecimal(timesHundred(part), whole, digits);
+}
+
+/** `part` ÷ `whole` in whole percent, cut toward zero ("2999" of "10000" gives "29"); null when unreadable or `whole` is 0. */
+export function wholePercent(part: unknown, whole: unknown): string | null {
+  const x = exact(timesHundred(part));
+  const y = exact(whole);
+  if (!x || !y || !/[1-9]/.test(y.digits)) return null;
+  return written(divDigits(shift(x.digits, y.scale), shift(y.digits, x.scale)), 0, x.neg !== y.neg);
+}

@@ -4,7 +4,7 @@
  * apart from the record builders so a card or a list loads only these.
  */
 import { getLeftSeconds } from './zol-productTime';
-import { toCents, centsToYuan, leadingDecimal, roundDecimal } from './zol-decimal';
+import { toCents, centsToYuan, leadingDecimal, roundDecimal, wholePercent } from './zol-decimal';
 
 // ---- reading fields ---------------------------------------------------------
 
@@ -38,8 +38,7 @@ export function salesProgress(total: unknown, remaining: unknown): string {
   const t = toCents(text(total).trim());
   const r = toCents(text(remaining).trim());
   if (t === null || r === null || t === 0) return '0';
-  const p = Math.trunc(((t - r) * 100) / t);
-  return Number.isFinite(p) ? String(p) : '0';
+  return wholePercent(String(t - r), String(t)) ?? '0';
 }
 
 /** Whole seconds from `now` until a product time; 0 for a past, empty or unreadable time. */
