@@ -27,7 +27,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serviceTime } from '../sandbox/functions/lclbcx';
 // @ts-expect-error plain script module without types
 import { findChromium } from '../scripts/chromium.mjs';
-import { builtPages, pageJs } from './js-size';
+import { builtPages, pageJs } from '../scripts/js-size';
 import { keys } from '../zol/src/js/zol-localStorage';
 import { zoneSelectedProduct } from '../zol/src/js/zol-product';
 

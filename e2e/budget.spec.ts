@@ -1,6 +1,6 @@
 import { test, expect } from '@playwright/test';
 import { resolve } from 'node:path';
-import { builtPages, pageJs } from '../bench/js-size';
+import { builtPages, pageJs } from '../scripts/js-size';
 
 // Runs after the build (the browser-test stage), so the budget is checked on every full test run.
 const DIST = resolve(import.meta.dirname, '..', 'dist');

@@ -11,7 +11,7 @@
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { builtPages, pageJs } from '../bench/js-size.ts';
+import { builtPages, pageJs } from './js-size.ts';
 import { iconId } from '../zol/src/components/zol-icon/iconId.ts';
 
 /** Every kit icon below `imgDir`: its path there without ".svg", by name. */
