@@ -2,8 +2,6 @@ import { describe, it, expect } from 'vitest';
 import {
   toCents,
   centsToYuan,
-  subtractCents,
-  compareYuan,
   shortestDecimal,
   compareDecimal,
   isWholeStep,
@@ -35,17 +33,6 @@ describe('exact money', () => {
     ['abc', null],
     [undefined, null],
   ])('toCents(%j) is %s', (v, c) => expect(toCents(v)).toBe(c));
-
-  it('subtracts without binary drift: 1000 − 999.9 is 0.10', () => {
-    expect(centsToYuan(subtractCents('1000', '999.9')!)).toBe('0.10');
-    expect(centsToYuan(subtractCents('0.3', '0.1')!)).toBe('0.20');
-  });
-
-  it.each([
-    ['1000', '1000.00', 0],
-    ['1000.01', '1000', 1],
-    ['0.1', '0.2', -10],
-  ])('compareYuan(%s, %s) is %s', (a, b, r) => expect(compareYuan(a, b)).toBe(r));
 
   it.each([
     [0, '0.00'],

@@ -232,17 +232,6 @@ export function centsToYuan(cents: number): string {
   return neg ? `-${text}` : text;
 }
 
-/** a − b for two yuan amounts, in cents; null when either is unreadable. */
-export function subtractCents(a: unknown, b: unknown): number | null {
-  const x = toCents(a);
-  const y = toCents(b);
-  return x === null || y === null ? null : x - y;
-}
-
-/** Compares two yuan amounts: negative, 0 or positive; null when either is unreadable. */
-export function compareYuan(a: unknown, b: unknown): number | null {
-  return subtractCents(a, b);
-}
 
 
 // ---- percentages: rates and shares worked on the digits ----

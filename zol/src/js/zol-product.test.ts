@@ -6,7 +6,6 @@ import {
   soldAmountText,
   rateText,
   periodsPerYear,
-  riskWord,
   zoneSelectedProduct,
   homeSelectedProduct,
   zoneEntrySelectedProduct,
@@ -68,14 +67,6 @@ describe('codes read out of a product', () => {
     expect(getHoldingUnit(unit)).toBe(word);
     expect(periodsPerYear(unit)).toBe(periods);
   });
-
-  it.each([
-    ['1', '低'],
-    ['2', '中'],
-    ['3', '高'],
-    ['', '低'],
-    ['7', '低'],
-  ])('risk %j reads %j', (level, word) => expect(riskWord(level)).toBe(word));
 });
 
 describe('salesProgress', () => {

@@ -164,13 +164,6 @@ export function periodsPerYear(unit: unknown): number {
   return PERIODS[text(unit)] ?? 365;
 }
 
-const RISK_WORDS: Record<string, string> = { '1': '低', '2': '中', '3': '高' };
-
-/** Risk word of `fxdj`; an empty or unknown level counts as low. */
-export function riskWord(level: unknown): string {
-  return RISK_WORDS[text(level)] ?? '低';
-}
-
 // ---- SelectedProduct builders --------------------------------------------------
 
 /** The product as the zone list and the scan purchase screen hand it on. */
