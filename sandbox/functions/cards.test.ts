@@ -110,7 +110,7 @@ describe('bdyhk', () => {
     const ctx = proven('13800000001');
     const r = await run(bdyhk, bindFields({ yhdm: 'CCB' }), ctx);
     expect(r.fhxx).toEqual([{ yhkzt: '1' }]);
-    const amount = /^验证金额 6222000011112222333：(0\.\d\d)$/.exec(ctx.logLines.at(-1) ?? '')?.[1];
+    const amount = /^验证金额 \*{4}2333：(0\.\d\d)$/.exec(ctx.logLines.at(-1) ?? '')?.[1];
     expect(amount).toBeDefined();
     expect(JSON.stringify(r)).not.toContain(amount);
     expect(ctx.state.cards.at(-1).yzbz).toBe('No');
