@@ -183,6 +183,11 @@ function sendJson(res: ServerResponse, status: number, value: unknown, headers: 
   res.end(JSON.stringify(value));
 }
 
+/** A copy of a text that holds none of the text it was cut from: a slice of a 64 KB body would keep all of it alive. */
+function detached(text: string): string {
+  return Buffer.from(text, 'utf8').toString('utf8');
+}
+
 function cookieValue(req: IncomingMessage, name: string): string | undefined {
   for (const part of (req.headers.cookie ?? '').split(';')) {
     const [k, ...v] = part.trim().split('=');
@@ -349,7 +354,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       method: req.method ?? '',
       url: (req.url ?? '').slice(0, JOURNAL_BODY_LIMIT),
       contentType: String(req.headers['content-type'] ?? '').slice(0, 200),
-      body: kept ? body.slice(0, JOURNAL_BODY_LIMIT) : raw === null ? '' : body,
+      body: kept ? detached(body.slice(0, JOURNAL_BODY_LIMIT)) : raw === null ? '' : body,
       json: kept ? null : json,
       sessionAccount: session?.dlzh ?? null,
       at: now(),
