@@ -107,8 +107,8 @@ export function flowsOf(state: SandboxState, jyzh: string, now: number): (Record
 }
 
 /** Balance plus what the holdings hold, in yuan with two decimals. */
-export function totalAssets(balance: string, holdings: Record<string, unknown>[]): string {
-  let cents = textToCents(balance) ?? 0;
-  for (const h of holdings) cents += textToCents(String(h.cysl)) ?? 0;
+export function totalAssets(balance: bigint, holdings: Record<string, unknown>[]): string {
+  let cents = balance;
+  for (const h of holdings) cents += textToCents(String(h.cysl)) ?? 0n;
   return centsToText(cents);
 }

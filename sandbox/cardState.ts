@@ -33,9 +33,27 @@ export function cardChecks(state: SandboxState): Record<string, CardCheck> {
   return state.cardChecks;
 }
 
-/** Starts the test transfer for a newly bound card: an amount from 0.01 to 0.99 yuan. */
+/**
+ * Starts the test transfer for a newly bound card: an amount from 0.01 to 0.99
+ * yuan. The wrong tries belong to the card number, not to one binding: binding
+ * the card again brings no new tries, and a locked check stays locked.
+ */
 export function startCardCheck(state: SandboxState, yhkh: string): string {
   const zzje = centsToText(randomInt(1, 100));
-  cardChecks(state)[yhkh] = { zzje, wrongTries: 0 };
+  const earlier = cardChecks(state)[yhkh];
+  cardChecks(state)[yhkh] = { zzje, wrongTries: earlier?.wrongTries ?? 0 };
   return zzje;
 }
+
+/**
+ * The phone the bank holds for a card (fixtures/reservedPhones.json). A card the
+ * bank's records lack takes the number proven at its first binding, and keeps
+ * it after an unbinding: a binding proves that very number.
+ */
+export function reservedPhones(state: SandboxState): Record<string, string> {
+  if (!state.reservedPhones || typeof state.reservedPhones !== 'object') state.reservedPhones = {};
+  return state.reservedPhones;
+}
+
+/** A card or identity number as the log shows it: its last four characters only. */
+export const masked = (number: string): string => `****${number.slice(-4)}`;

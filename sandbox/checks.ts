@@ -34,18 +34,22 @@ export function isIdNumber(value: unknown): boolean {
   return '10X98765432'[sum % 11] === id[17];
 }
 
-/** Yuan text to integer cents: digits with at most two decimals, nothing else (more decimals are refused, not cut); null otherwise. */
-export function textToCents(value: unknown): number | null {
-  if (typeof value !== 'string') return null;
+/**
+ * Yuan text to exact integer cents: digits with at most two decimals, nothing
+ * else (more decimals are refused, not cut); null otherwise. Cents are BigInt,
+ * so no amount or sum is ever rounded, however large.
+ */
+export function textToCents(value: unknown): bigint | null {
+  if (typeof value !== 'string' || value.length > 40) return null;
   const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(value);
   if (!m) return null;
-  const cents = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
-  return Number.isSafeInteger(cents) ? cents : null;
+  return BigInt(m[1]) * 100n + BigInt((m[2] ?? '').padEnd(2, '0'));
 }
 
 /** Integer cents as yuan text with two decimals. */
-export function centsToText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+export function centsToText(cents: bigint | number): string {
+  const c = BigInt(cents);
+  const sign = c < 0n ? '-' : '';
+  const abs = c < 0n ? -c : c;
+  return `${sign}${abs / 100n}.${String(abs % 100n).padStart(2, '0')}`;
 }

@@ -23,6 +23,8 @@ export interface Session {
   provenPhones: Set<string>;
   /** Free room for a function's own per-session data. */
   data: Record<string, unknown>;
+  /** The service's time of the session's last request (ms): 30 minutes idle end it. */
+  lastSeen: number;
 }
 
 /** One user of the sandbox's trade service, seeded from fixtures/users.json. */
@@ -102,6 +104,8 @@ export interface TradeContext {
   session: Session | null;
   startSession(dlzh: string): Session;
   endSession(): void;
+  /** Ends every session of the login account but the caller's own (a password change or reset). */
+  endOtherSessions(dlzh: string): void;
   /** A line in the sandbox's own log (a person reads SMS codes there). */
   log(line: string): void;
   successCode: number | string;

@@ -1,6 +1,6 @@
 import { fail, isReply, ownTradingAccount, NOT_SIGNED_IN, type Fields, type Reply, type SandboxUser, type TradeContext } from './core';
 import type { CardRow } from './functions/yhkcx';
-import { tradingPasswords } from './tradingReset';
+import { checkTradingPassword } from './guesses';
 import { serviceTime } from './functions/lclbcx';
 
 /** What a deposit or withdrawal wants of its caller before it moves money. */
@@ -24,8 +24,8 @@ export function checkMoneyMove(fields: Fields, ctx: TradeContext, bankCode?: str
   if (!session.provenPhones.has(session.dlzh)) return fail('MP1B300001', '请先获取并输入短信验证码');
   // One proof, one attempt: a refused request needs a new code.
   session.provenPhones.delete(session.dlzh);
-  const passwords = tradingPasswords(ctx);
-  if (!passwords[user.jyzh] || passwords[user.jyzh] !== String(fields.jymm ?? '')) return fail('MP1B300002', '交易密码错误');
+  const refused = checkTradingPassword(ctx, user.jyzh, fields.jymm, () => fail('MP1B300002', '交易密码错误'));
+  if (refused) return refused;
   const cards: CardRow[] = Array.isArray(ctx.state.cards) ? ctx.state.cards : [];
   const card = cards.find((c) => c.jyzh === user.jyzh && c.yhkh === String(fields.yhkh ?? ''));
   if (!card) return fail('MP1B400001', '银行卡未绑定到该账户');

@@ -20,7 +20,8 @@ export interface NewsFixture {
 
 export interface ProviderContext {
   state: SandboxState;
-  journal: JournalEntry[];
+  /** Puts a request into the sandbox's bounded journal. */
+  remember(entry: JournalEntry): void;
   takeForced(fn: string): ForcedReply | undefined;
   /** The service's clock in milliseconds. */
   now(): number;
@@ -66,7 +67,7 @@ const json = (res: ServerResponse, status: number, value: unknown) => send(res, 
 export async function provider(req: IncomingMessage, res: ServerResponse, url: URL, ctx: ProviderContext): Promise<boolean> {
   const fn = url.pathname.slice(1);
   if (fn !== NEWS_DATA && fn !== NEWS_DETAIL) return false;
-  ctx.journal.push({ fn, method: req.method ?? '', url: req.url ?? '', contentType: String(req.headers['content-type'] ?? ''), body: '', json: null, sessionAccount: null, at: ctx.now() });
+  ctx.remember({ fn, method: req.method ?? '', url: (req.url ?? '').slice(0, 4096), contentType: String(req.headers['content-type'] ?? ''), body: '', json: null, sessionAccount: null, at: ctx.now() });
   if (req.method !== 'GET') {
     send(res, 405, 'text/plain; charset=utf-8', 'GET only');
     return true;

@@ -1,4 +1,8 @@
 import type { Reply, TradeContext } from './core';
+import { lruIn } from './bounded';
+
+/** Request keys remembered at most; the least recently used goes first. */
+export const REQUEST_KEY_LIMIT = 5000;
 
 /**
  * A request that moves money may be sent again after its reply was lost. The
@@ -9,10 +13,11 @@ import type { Reply, TradeContext } from './core';
 export function oncePerKey(ctx: TradeContext, fn: string, key: string | undefined, run: () => Reply): Reply {
   const k = String(key ?? '');
   if (!k || !ctx.session) return run();
-  const seen: Record<string, Reply> = (ctx.state.requestKeys ??= {});
+  const seen = lruIn<Reply>(ctx.state, 'requestKeys', REQUEST_KEY_LIMIT);
   const id = `${fn}:${ctx.session.dlzh}:${k}`;
-  if (seen[id]) return seen[id];
+  const first = seen.get(id);
+  if (first) return first;
   const reply = run();
-  seen[id] = reply;
+  seen.set(id, reply);
   return reply;
 }

@@ -51,7 +51,7 @@ describe('sandbox', () => {
     expect(sb.logLines.some((l) => l.includes('13800000001：135790'))).toBe(true);
     sb.force('yzmjy', { raw: 'gateway', afterRun: true });
     expect(await (await post('/api/trade/yzmjy', '{"sjhm":"13800000001","yzm":"135790"}')).text()).toBe('gateway');
-    expect(sb.state.smsIssued['13800000001']).toBeUndefined();
+    expect(sb.state.smsIssued.get('13800000001')).toBeUndefined();
   });
 
   it('answers the control channel over HTTP with the run token', async () => {

@@ -23,6 +23,7 @@ import {
 } from './core';
 import { notFoundPage } from './notFound';
 import { provider } from './provider';
+import { Lru } from './bounded';
 import { sendStatic } from './static';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -149,15 +150,42 @@ function sendFailure(res: ServerResponse, status: number, code: string, text: st
   sendJson(res, status, fail(code, text), headers);
 }
 
-/** Every request field is text; anything else is refused by name. */
-function wrongField(json: Record<string, unknown>): string | null {
-  for (const [k, v] of Object.entries(json)) if (typeof v !== 'string') return k;
+/** Every request field is text of at most FIELD_LIMIT characters; anything else is refused by name. */
+function wrongField(json: Record<string, unknown>): { name: string; text: string } | null {
+  for (const [k, v] of Object.entries(json)) {
+    if (typeof v !== 'string') return { name: k, text: '格式不正确' };
+    if (v.length > FIELD_LIMIT) return { name: k, text: `过长（最多${FIELD_LIMIT}个字符）` };
+  }
+  return null;
+}
+
+/** Whether the content type names JSON, with or without parameters ("application/json; charset=utf-8;"). */
+function isJsonType(header: string | undefined): boolean {
+  return (header ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * Why a trade request is not taken from where it came, or null. A browser says
+ * which page sent a post (Origin, or at least Sec-Fetch-Site); only the
+ * sandbox's own pages may send one. A caller that is no browser page (a test,
+ * a tool) says neither and is taken.
+ */
+function foreignSender(req: IncomingMessage): string | null {
+  const origin = req.headers.origin;
+  if (origin !== undefined) return hostOf(String(origin)) === String(req.headers.host ?? '') ? null : 'foreign origin';
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'foreign site';
   return null;
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
   res.end(JSON.stringify(value));
+}
+
+/** A copy of a text that holds none of the text it was cut from: a slice of a 64 KB body would keep all of it alive. */
+function detached(text: string): string {
+  return Buffer.from(text, 'utf8').toString('utf8');
 }
 
 function cookieValue(req: IncomingMessage, name: string): string | undefined {
@@ -170,7 +198,7 @@ function cookieValue(req: IncomingMessage, name: string): string | undefined {
 
 function hostOf(origin: string): string {
   try {
-    return new URL(origin).host;
+    return origin === 'null' ? '' : new URL(origin).host;
   } catch {
     return '';
   }
@@ -200,6 +228,15 @@ function serveFile(req: IncomingMessage, res: ServerResponse, dir: string, rel: 
 }
 
 const SESSION_COOKIE = 'zol_sid';
+/** A session without a request for this long is over. */
+export const SESSION_IDLE_MS = 30 * 60 * 1000;
+/** Sessions kept at most; the one idle longest goes first. */
+export const SESSION_LIMIT = 10_000;
+/** A request field longer than this is refused. */
+export const FIELD_LIMIT = 2000;
+/** The log keeps this many lines, each cut to LOG_LINE_LIMIT characters. */
+export const LOG_LIMIT = 5000;
+export const LOG_LINE_LIMIT = 4000;
 /** A trade request body larger than this is refused with HTTP 413. */
 export const BODY_LIMIT = 64 * 1024;
 /** The journal keeps this much of each body. */
@@ -219,7 +256,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const controlToken = options.controlToken || randomBytes(24).toString('base64url');
   let state = loadFixtures();
-  const sessions = new Map<string, Session>();
+  const sessions = new Lru<Session>(SESSION_LIMIT);
   const forced = new Map<string, ForcedReply[]>();
   const journal: JournalEntry[] = [];
   const logLines: string[] = [];
@@ -227,9 +264,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let clockOffset = 0;
   const now = () => Date.now() + clockOffset;
 
-  const log = (line: string) => {
+  const log = (whole: string) => {
+    const line = whole.length > LOG_LINE_LIMIT ? `${whole.slice(0, LOG_LINE_LIMIT)}…` : whole;
     logLines.push(line);
+    if (logLines.length > LOG_LIMIT) logLines.splice(0, logLines.length - LOG_LIMIT);
     if (options.verbose) console.log(`[sandbox] ${line}`);
+  };
+
+  /** The caller's session: none when its cookie names none, or when it was idle too long. */
+  const sessionOf = (req: IncomingMessage): Session | null => {
+    const at = now();
+    sessions.sweep((s) => at - s.lastSeen > SESSION_IDLE_MS);
+    const sid = cookieValue(req, SESSION_COOKIE);
+    const s = sid ? sessions.get(sid) : undefined;
+    if (!s) return null;
+    if (at - s.lastSeen > SESSION_IDLE_MS) {
+      sessions.delete(s.id);
+      log(`session of ${s.dlzh || 'a visitor'} expired`);
+      return null;
+    }
+    s.lastSeen = at;
+    return s;
   };
 
   const remember = (entry: JournalEntry) => {
@@ -292,20 +347,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const isObject = parses && typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
     if (isObject) json = parsed as Record<string, unknown>;
-    const sid = cookieValue(req, SESSION_COOKIE);
-    let session = sid ? sessions.get(sid) ?? null : null;
+    let session = sessionOf(req);
     const kept = body.length > JOURNAL_BODY_LIMIT;
     remember({
       fn,
       method: req.method ?? '',
       url: (req.url ?? '').slice(0, JOURNAL_BODY_LIMIT),
       contentType: String(req.headers['content-type'] ?? '').slice(0, 200),
-      body: kept ? body.slice(0, JOURNAL_BODY_LIMIT) : raw === null ? '' : body,
+      body: kept ? detached(body.slice(0, JOURNAL_BODY_LIMIT)) : raw === null ? '' : body,
       json: kept ? null : json,
       sessionAccount: session?.dlzh ?? null,
       at: now(),
     });
     if (raw === null) return sendFailure(res, 413, 'MP1B100006', '请求内容过大', { Connection: 'close' });
+    // Only the app's own pages post here, and only JSON: a form or a text/plain fetch from another page is not the app.
+    const foreign = foreignSender(req);
+    if (foreign) {
+      log(`trade ${fn.slice(0, 40)} refused: ${foreign}`);
+      return sendFailure(res, 403, 'MP1B100012', '请求来源不被接受');
+    }
+    if (!isJsonType(req.headers['content-type'])) return sendFailure(res, 415, 'MP1B100013', '请求内容须为application/json');
 
     const handler = handlers.get(fn);
     if (!handler) return sendFailure(res, 200, 'MP1B100004', '未知的交易功能');
@@ -342,7 +403,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     if (!json) return sendFailure(res, 200, 'MP1B100010', '请求格式不正确');
     const bad = wrongField(json);
-    if (bad !== null) return sendFailure(res, 200, 'MP1B100011', `字段${bad.slice(0, 40)}格式不正确`);
+    if (bad !== null) return sendFailure(res, 200, 'MP1B100011', `字段${bad.name.slice(0, 40)}${bad.text}`);
 
     const headers: Record<string, string> = {};
     const ctx: TradeContext = {
@@ -356,21 +417,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       now,
       startSession(dlzh) {
         const id = randomBytes(18).toString('base64url');
-        const s: Session = { id, dlzh, provenPhones: new PhoneProofs(now), data: {} };
+        const s: Session = { id, dlzh, provenPhones: new PhoneProofs(now), data: {}, lastSeen: now() };
         // A session proven for SMS codes before sign-in keeps those proofs.
         if (session) copyProofs(session.provenPhones, s.provenPhones);
         if (session) sessions.delete(session.id);
         sessions.set(id, s);
         session = s;
         ctx.session = s;
-        headers['Set-Cookie'] = `${SESSION_COOKIE}=${id}; HttpOnly; SameSite=Lax; Path=/`;
+        headers['Set-Cookie'] = `${SESSION_COOKIE}=${id}; HttpOnly; SameSite=Strict; Path=/`;
         return s;
       },
       endSession() {
         if (session) sessions.delete(session.id);
         session = null;
         ctx.session = null;
-        headers['Set-Cookie'] = `${SESSION_COOKIE}=; HttpOnly; SameSite=Lax; Path=/; Max-Age=0`;
+        headers['Set-Cookie'] = `${SESSION_COOKIE}=; HttpOnly; SameSite=Strict; Path=/; Max-Age=0`;
+      },
+      endOtherSessions(dlzh) {
+        if (!dlzh) return;
+        let ended = 0;
+        for (const s of [...sessions.values()]) {
+          if (s.dlzh === dlzh && s !== session) {
+            sessions.delete(s.id);
+            ended++;
+          }
+        }
+        if (ended) log(`${ended} other session(s) of ${dlzh} ended`);
       },
     };
     let reply: Reply;
@@ -465,7 +537,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       if (path.startsWith('/__sandbox/')) return control(req, res, path.slice('/__sandbox/'.length));
       // The news provider stand-in (GET only, not a trade function).
-      if (path.startsWith('/opal/') && (await provider(req, res, url, { state, journal, takeForced: (fn) => forced.get(fn)?.shift(), now }))) return;
+      if (path.startsWith('/opal/') && (await provider(req, res, url, { state, remember, takeForced: (fn) => forced.get(fn)?.shift(), now }))) return;
       if (path === '/' || path === '/dist' || path === '/dist/') {
         res.writeHead(302, { Location: `/${FIRST_SCREEN}` });
         return res.end();

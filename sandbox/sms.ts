@@ -10,6 +10,7 @@
  */
 import { randomInt } from 'node:crypto';
 import type { SandboxState } from './core';
+import { lruIn, type Lru } from './bounded';
 
 export interface IssuedCode {
   code: string;
@@ -38,6 +39,8 @@ interface SmsSettings {
 }
 
 export const PHONE_RULE = /^1\d{10}$/;
+/** Numbers whose code and guard are kept; the least recently used goes first. */
+export const NUMBER_LIMIT = 20_000;
 
 function settings(state: SandboxState): Required<SmsSettings> {
   const s: SmsSettings = state.sms ?? {};
@@ -50,15 +53,20 @@ function settings(state: SandboxState): Required<SmsSettings> {
   };
 }
 
-function issued(state: SandboxState): Record<string, IssuedCode> {
-  if (!state.smsIssued || typeof state.smsIssued !== 'object') state.smsIssued = {};
-  return state.smsIssued;
+function issued(state: SandboxState, now: number): Lru<IssuedCode> {
+  const all = lruIn<IssuedCode>(state, 'smsIssued', NUMBER_LIMIT);
+  all.sweep((c) => c.until < now);
+  return all;
 }
 
 function guard(state: SandboxState, phone: string, now: number): NumberGuard {
-  if (!state.smsGuard || typeof state.smsGuard !== 'object') state.smsGuard = {};
-  const all: Record<string, NumberGuard> = state.smsGuard;
-  const g = (all[phone] ??= { lastIssued: 0, wrongTries: 0, lockedUntil: 0 });
+  const s = settings(state);
+  const all = lruIn<NumberGuard>(state, 'smsGuard', NUMBER_LIMIT);
+  // A guard whose lock and wait are over and whose count is clean holds nothing.
+  const quietFor = Math.max(s.requestIntervalSeconds, s.lockSeconds) * 1000;
+  all.sweep((g) => g.lockedUntil <= now && now - g.lastIssued >= quietFor && g.wrongTries === 0);
+  let g = all.get(phone);
+  if (!g) all.set(phone, (g = { lastIssued: 0, wrongTries: 0, lockedUntil: 0 }));
   // A lock that ran out starts the count afresh.
   if (g.lockedUntil && g.lockedUntil <= now) {
     g.lockedUntil = 0;
@@ -85,7 +93,7 @@ export function requestCode(state: SandboxState, phone: string, now = Date.now()
 export function issueCode(state: SandboxState, phone: string, now = Date.now()): string {
   const s = settings(state);
   const code = s.fixedCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
-  issued(state)[phone] = { code, until: now + s.validSeconds * 1000 };
+  issued(state, now).set(phone, { code, until: now + s.validSeconds * 1000 });
   guard(state, phone, now).lastIssued = now;
   return code;
 }
@@ -96,22 +104,22 @@ export type CheckResult = 'ok' | 'none' | 'wrong' | 'locked';
 export function checkCode(state: SandboxState, phone: string, typed: string, now = Date.now()): CheckResult {
   const s = settings(state);
   const g = guard(state, phone, now);
-  const all = issued(state);
+  const all = issued(state, now);
   if (g.lockedUntil > now) return 'locked';
-  const entry = all[phone];
+  const entry = all.get(phone);
   if (!entry || entry.until < now) {
-    delete all[phone];
+    all.delete(phone);
     return 'none';
   }
   if (entry.code !== typed) {
     g.wrongTries += 1;
     if (g.wrongTries >= s.maxWrongTries) {
-      delete all[phone];
+      all.delete(phone);
       g.lockedUntil = now + s.lockSeconds * 1000;
     }
     return 'wrong';
   }
-  delete all[phone];
+  all.delete(phone);
   g.wrongTries = 0;
   return 'ok';
 }

@@ -3,18 +3,21 @@ import { loadFixtures, PhoneProofs, copyProofs, type Session, type SandboxState,
 
 export interface TestContext extends TradeContext {
   logLines: string[];
+  /** The accounts whose other sessions a call ended, in order. */
+  endedOthers: string[];
 }
 
 export function testContext(options: { signedIn?: string; state?: SandboxState } = {}): TestContext {
   const logLines: string[] = [];
   let n = 0;
-  const makeSession = (dlzh: string): Session => ({ id: `s${++n}`, dlzh, provenPhones: new PhoneProofs(), data: {} });
+  const makeSession = (dlzh: string): Session => ({ id: `s${++n}`, dlzh, provenPhones: new PhoneProofs(), data: {}, lastSeen: Date.now() });
   const ctx: TestContext = {
     state: options.state ?? loadFixtures(),
     session: options.signedIn === undefined ? null : makeSession(options.signedIn),
     successCode: 'MP1B000000',
     now: Date.now,
     logLines,
+    endedOthers: [],
     log: (line) => void logLines.push(line),
     startSession(dlzh) {
       const s = makeSession(dlzh);
@@ -24,6 +27,9 @@ export function testContext(options: { signedIn?: string; state?: SandboxState }
     },
     endSession() {
       ctx.session = null;
+    },
+    endOtherSessions(dlzh) {
+      ctx.endedOthers.push(dlzh);
     },
   };
   return ctx;

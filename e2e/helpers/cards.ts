@@ -47,8 +47,9 @@ export function acceptNextCode(sandbox: Sandbox): void {
 /** The amount of the test transfer the sandbox logged for a card. */
 export function loggedAmount(sandbox: Sandbox, yhkh: string): string | undefined {
   for (let i = sandbox.logLines.length - 1; i >= 0; i--) {
-    const m = /^验证金额 (\d+)：(\d+\.\d\d)$/.exec(sandbox.logLines[i]);
-    if (m && m[1] === yhkh) return m[2];
+    // The log shows a card by its last four digits only.
+    const m = /^验证金额 \*{4}(\d{4})：(\d+\.\d\d)$/.exec(sandbox.logLines[i]);
+    if (m && m[1] === yhkh.slice(-4)) return m[2];
   }
   return undefined;
 }

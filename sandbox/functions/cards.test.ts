@@ -6,6 +6,7 @@ import { handler as yzyhk } from './yzyhk';
 import { handler as zcyhkcx } from './zcyhkcx';
 import { handler as login } from './login';
 import { handler as yhkcx } from './yhkcx';
+import { handler as jbyhk } from './jbyhk';
 import { testContext, codeOf, messageOf, type TestContext } from '../testContext';
 import type { Fields, Reply } from '../core';
 
@@ -110,7 +111,7 @@ describe('bdyhk', () => {
     const ctx = proven('13800000001');
     const r = await run(bdyhk, bindFields({ yhdm: 'CCB' }), ctx);
     expect(r.fhxx).toEqual([{ yhkzt: '1' }]);
-    const amount = /^验证金额 6222000011112222333：(0\.\d\d)$/.exec(ctx.logLines.at(-1) ?? '')?.[1];
+    const amount = /^验证金额 \*{4}2333：(0\.\d\d)$/.exec(ctx.logLines.at(-1) ?? '')?.[1];
     expect(amount).toBeDefined();
     expect(JSON.stringify(r)).not.toContain(amount);
     expect(ctx.state.cards.at(-1).yzbz).toBe('No');
@@ -156,5 +157,59 @@ describe('yzyhk', () => {
   it("refuses another user's card", async () => {
     const ctx = testContext({ signedIn: '13800000001' });
     expect(codeOf(await run(yzyhk, { jyzh: '600000000001', yhkh: '6217000010001234567', zzje: '0.12' }, ctx))).toBe('MP1B100003');
+  });
+});
+
+describe('a card number across unbinding and binding again', () => {
+  const NEW_CCB = '6217000099998888777';
+  const bindCcb = (ctx: TestContext, phone = '13912345678') => {
+    ctx.session!.provenPhones.add(phone);
+    return run(bdyhk, bindFields({ yhkh: NEW_CCB, yhdm: 'CCB', sjhm: phone }), ctx);
+  };
+  const unbind = (ctx: TestContext) => run(jbyhk, { jyzh: '600000000001', yhkh: NEW_CCB, jymm: '135790' }, ctx);
+  const check = (ctx: TestContext, zzje: string) => run(yzyhk, { jyzh: '600000000001', yhkh: NEW_CCB, zzje }, ctx);
+  const amountOf = (ctx: TestContext) => ctx.state.cardChecks[NEW_CCB].zzje as string;
+  const wrongFor = (ctx: TestContext) => (amountOf(ctx) === '0.99' ? '0.98' : '0.99');
+
+  it.each([
+    ['one wrong amount, then two bindings later', [1], '还可尝试1次'],
+    ['two, one and none', [2, 1], '验证次数过多'],
+    ['three: locked, and binding again leaves it locked', [3], '验证次数过多'],
+  ])('keeps its tries: %s', async (_n, wrongPerBinding, text) => {
+    const ctx = testContext({ signedIn: '13800000001' });
+    for (const wrong of wrongPerBinding) {
+      expect(codeOf(await bindCcb(ctx))).toBe(OK);
+      for (let i = 0; i < wrong; i++) await check(ctx, wrongFor(ctx));
+      expect(codeOf(await unbind(ctx))).toBe(OK);
+    }
+    expect(codeOf(await bindCcb(ctx))).toBe(OK);
+    const last = await check(ctx, wrongFor(ctx));
+    expect(messageOf(last)).toContain(text);
+    if (text === '验证次数过多') expect(messageOf(await check(ctx, amountOf(ctx)))).toContain('已锁定');
+    expect(ctx.state.cards.find((c: { yhkh: string }) => c.yhkh === NEW_CCB).yzbz).toBe('No');
+  });
+
+  it.each([
+    ['a card the bank lists with its reserved phone', '6217000010023456781', '13800000003', '13912345678'],
+    ['a card first bound with another proven number', NEW_CCB, '13912345678', '13700000000'],
+  ])('binds %s only with the proof of that phone', async (_n, yhkh, reserved, other) => {
+    const ctx = testContext({ signedIn: '13800000001' });
+    // The listed card is free to bind once its first holder has unbound it.
+    ctx.state.cards = ctx.state.cards.filter((c: { yhkh: string }) => c.yhkh !== yhkh);
+    if (yhkh === NEW_CCB) {
+      expect(codeOf(await bindCcb(ctx, reserved))).toBe(OK);
+      expect(codeOf(await unbind(ctx))).toBe(OK);
+    }
+    ctx.session!.provenPhones.add(other);
+    expect(messageOf(await run(bdyhk, bindFields({ yhkh, yhdm: 'CCB', sjhm: other }), ctx))).toContain('与银行预留手机号不符');
+    ctx.session!.provenPhones.add(reserved);
+    expect(codeOf(await run(bdyhk, bindFields({ yhkh, yhdm: 'CCB', sjhm: reserved }), ctx))).toBe(OK);
+  });
+
+  it('logs the test amount with the card number by its last four digits only', async () => {
+    const ctx = testContext({ signedIn: '13800000001' });
+    await bindCcb(ctx);
+    expect(ctx.logLines.join('\n')).not.toContain(NEW_CCB.slice(0, -4));
+    expect(ctx.logLines.at(-1)).toBe(`验证金额 ****8777：${amountOf(ctx)}`);
   });
 });

@@ -1,5 +1,7 @@
 import { ok, isReply, findUser, NOT_SIGNED_IN, ownTradingAccount, type TradeHandler } from '../core';
 import { holdingsOf, totalAssets } from '../accountCentre';
+import { readBalance, UNREADABLE_BALANCE } from '../balances';
+import { centsToText } from '../checks';
 
 /** Income figures per trading account, from fixtures/assets.json. */
 interface IncomeRow {
@@ -18,15 +20,16 @@ export const handler: TradeHandler = (fields, ctx) => {
   if (own && !own.jyzh && String(fields.jyzh ?? '') === '') return ok(ctx, []);
   const user = ownTradingAccount(ctx, fields.jyzh);
   if (isReply(user)) return user;
-  const balances: Record<string, string> = ctx.state.balances ?? {};
+  const balance = readBalance(ctx.state, user.jyzh);
+  if (balance === null) return UNREADABLE_BALANCE();
   const incomes: Record<string, IncomeRow> = ctx.state.assets ?? {};
-  const ye = balances[user.jyzh] ?? '0.00';
+  const ye = centsToText(balance);
   const income = incomes[user.jyzh] ?? {};
   return ok(ctx, [
     {
       ye,
       zrsy: income.zrsy ?? '0.00',
-      zzc: totalAssets(ye, holdingsOf(ctx.state, user.jyzh)),
+      zzc: totalAssets(balance, holdingsOf(ctx.state, user.jyzh)),
       ljsy: income.ljsy ?? '0.00',
     },
   ]);

@@ -1,5 +1,5 @@
 import { ok, fail, isReply, ownTradingAccount, type TradeHandler } from '../core';
-import { tradingPasswords } from '../tradingReset';
+import { checkTradingPassword } from '../guesses';
 import type { CardRow } from './yhkcx';
 
 /** Unbinds one card of the caller's own trading account, given the trading password. */
@@ -9,8 +9,8 @@ export const handler: TradeHandler = (fields, ctx) => {
   const cards: CardRow[] = Array.isArray(ctx.state.cards) ? ctx.state.cards : [];
   const at = cards.findIndex((c) => c.jyzh === user.jyzh && c.yhkh === String(fields.yhkh ?? ''));
   if (at < 0) return fail('MP1B200051', '该银行卡未绑定在此账户');
-  const password = tradingPasswords(ctx)[user.jyzh];
-  if (password === undefined || String(fields.jymm ?? '') !== password) return fail('MP1B200052', '交易密码错误');
+  const refused = checkTradingPassword(ctx, user.jyzh, fields.jymm, () => fail('MP1B200052', '交易密码错误'));
+  if (refused) return refused;
   cards.splice(at, 1);
   ctx.log(`card …${String(fields.yhkh).slice(-4)} unbound from ${user.jyzh}`);
   return ok(ctx);

@@ -10,6 +10,7 @@ function context(): TradeContext {
       throw new Error('not used');
     },
     endSession: () => {},
+    endOtherSessions: () => {},
     log: () => {},
     successCode: 'MP1B000000',
     now: Date.now,

@@ -14,9 +14,10 @@ function context(session: Partial<Session> | null = null): TradeContext {
   ];
   const ctx: TradeContext = {
     state,
-    session: session ? { id: 's', dlzh: '', provenPhones: new Set(), data: {}, ...session } : null,
+    session: session ? { id: 's', dlzh: '', provenPhones: new Set(), data: {}, lastSeen: Date.now(), ...session } : null,
     startSession: () => ctx.session!,
     endSession: () => (ctx.session = null),
+    endOtherSessions: () => {},
     log: () => {},
     successCode: 'MP1B000000',
     now: Date.now,

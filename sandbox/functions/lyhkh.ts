@@ -1,5 +1,6 @@
 import { ok, fail, isReply, ownTradingAccount, type TradeHandler } from '../core';
 import { isChineseName, isIdNumber, isPasswordByRule } from '../checks';
+import { checkTradingPassword } from '../guesses';
 
 /**
  * Opens the payment partner's account for the caller's own trading account that
@@ -13,8 +14,11 @@ export const handler: TradeHandler = (fields, ctx) => {
   if (!isChineseName(fields.khxm)) return fail('MP1B300002', '请输入正确的中文姓名');
   if (!isIdNumber(fields.sfzh)) return fail('MP1B300003', '请输入正确的身份证号');
   const passwords: Record<string, string> = (ctx.state.tradingPasswords ??= {});
-  const onFile = passwords[user.jyzh];
-  if (onFile !== undefined ? onFile !== fields.jymm : !isPasswordByRule(fields.jymm)) return fail('MP1B300005', '交易密码错误');
+  const wrong = () => fail('MP1B300005', '交易密码错误');
+  if (passwords[user.jyzh] !== undefined) {
+    const refused = checkTradingPassword(ctx, user.jyzh, fields.jymm, wrong);
+    if (refused) return refused;
+  } else if (!isPasswordByRule(fields.jymm)) return wrong();
 
   passwords[user.jyzh] = fields.jymm;
   Object.assign(user, { zhzt: '0', khxm: fields.khxm, sfzh: fields.sfzh });

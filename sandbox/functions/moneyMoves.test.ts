@@ -3,6 +3,7 @@ import { handler as cz } from './cz';
 import { handler as tx } from './tx';
 import { handler as yecx } from './yecx';
 import { handler as yhkcx } from './yhkcx';
+import { handler as xd } from './xd';
 import { testContext, codeOf, messageOf, type TestContext } from '../testContext';
 import type { Reply } from '../core';
 
@@ -107,5 +108,47 @@ describe('yecx and yhkcx for a user without a trading account', () => {
       expect(messageOf((await fn({ jyzh: '' }, testContext({ signedIn: PHONE }))) as Reply)).toContain('无权访问');
       expect(messageOf((await fn({ jyzh: '' }, testContext())) as Reply)).toContain('未登录');
     }
+  });
+});
+
+describe('money in exact cents', () => {
+  const order = (sjje: string) => ({ jyzh: JYZH, jymm: '135790', cpdm: 'LC1001', cplx: '1', yhkh: ICBC, sjje, jysl: '1', ewsybz: '2' });
+  const MAX = '10000000.00';
+  const OVER = '10000000.01';
+
+  it.each<[string, typeof cz, Record<string, string>]>([
+    ['a deposit', cz, deposit({ czje: OVER })],
+    ['a deposit past 2^53 cents', cz, deposit({ czje: '90071992547409.90' })],
+    ['a withdrawal', tx, withdrawal({ txje: OVER })],
+    ['an order', xd, order(OVER)],
+  ])('refuses %s above the per-request maximum with a message that says it', async (_n, fn, fields) => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    ctx.state.balances[JYZH] = '99999999.00';
+    expect(messageOf(await run(fn, fields, ctx))).toMatch(/^\[MP1B\d+\]错误信息：单笔金额不能超过10000000\.00元$/);
+    expect(ctx.state.balances[JYZH]).toBe('99999999.00');
+  });
+
+  it('takes a deposit of the maximum and keeps a balance past 2^53 cents exact', async () => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    ctx.state.balances[JYZH] = '90071992547409.90';
+    expect(codeOf(await run(cz, deposit({ czje: MAX }), ctx))).toBe(OK);
+    expect(ctx.state.balances[JYZH]).toBe('90072002547409.90');
+    proven(ctx);
+    expect(codeOf(await run(cz, deposit({ czje: '1000' }), ctx))).toBe(OK);
+    expect(ctx.state.balances[JYZH]).toBe('90072002548409.90');
+    expect((await run(yecx, { jyzh: JYZH }, ctx)).fhxx).toEqual([{ ye: '90072002548409.90' }]);
+  });
+
+  it.each<[string, typeof cz, Record<string, string>]>([
+    ['a deposit', cz, deposit()],
+    ['a withdrawal', tx, withdrawal()],
+    ['an order', xd, order('1000')],
+    ['the balance query', yecx, { jyzh: JYZH }],
+  ])('answers %s with an error when the stored balance cannot be read, never as 0', async (_n, fn, fields) => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    ctx.state.balances[JYZH] = 'NaN';
+    const r = await run(fn, fields, ctx);
+    expect(messageOf(r)).toContain('账户余额有误');
+    expect(ctx.state.balances[JYZH]).toBe('NaN');
   });
 });

@@ -3,6 +3,8 @@ import { textToCents, centsToText } from '../checks';
 import { productByCode } from '../catalogue';
 import { takePhoneProof } from '../phoneProof';
 import { oncePerKey } from '../requestKeys';
+import { checkTradingPassword } from '../guesses';
+import { MAX_PER_REQUEST, overMaximum, readBalance, writeBalance, UNREADABLE_BALANCE } from '../balances';
 
 /**
  * Places an order for a wealth product, paid from the balance. Like the real
@@ -25,8 +27,8 @@ function place(fields: Fields, ctx: TradeContext, session: Session): Reply {
   // One proof, one order attempt: a refused order needs a new code.
   if (!takePhoneProof(ctx, session.dlzh, 'xd')) return fail('MP1B300001', '请先获取并输入短信验证码');
 
-  const passwords: Record<string, string> = ctx.state.tradingPasswords ?? {};
-  if (!passwords[user.jyzh] || passwords[user.jyzh] !== String(fields.jymm ?? '')) return fail('MP1B300002', '交易密码错误');
+  const refused = checkTradingPassword(ctx, user.jyzh, fields.jymm, () => fail('MP1B300002', '交易密码错误'));
+  if (refused) return refused;
 
   const found = productByCode(ctx.state, fields.cpdm);
   if (!found) return fail('MP1B300003', '产品不存在');
@@ -39,26 +41,27 @@ function place(fields: Fields, ctx: TradeContext, session: Session): Reply {
   if (String(product.xsbz) === '1' && user.xsbz !== '1') return fail('MP1B300004', '该产品仅限新手购买');
 
   const amount = textToCents(fields.sjje);
-  if (amount === null || amount <= 0) return fail('MP1B300005', '购买金额不正确');
-  const left = textToCents(String(product.sysl)) ?? 0;
+  if (amount === null || amount <= 0n) return fail('MP1B300005', '购买金额不正确');
+  if (amount > MAX_PER_REQUEST) return overMaximum('MP1B300012');
+  const left = textToCents(String(product.sysl)) ?? 0n;
   if (amount > left) return fail('MP1B300006', '产品剩余额度不足');
-  const min = textToCents(String(product.qtje)) ?? 0;
+  const min = textToCents(String(product.qtje)) ?? 0n;
   // Less left than the minimum: only the rest may be bought, as the screens allow.
   if (left >= min) {
     if (amount < min) return fail('MP1B300007', `起投金额为${centsToText(min)}元`);
     const limit = textToCents(String(product.dcgmsx));
-    if (limit !== null && limit > 0 && amount > limit) return fail('MP1B300008', `单次最大购买金额为${centsToText(limit)}元`);
+    if (limit !== null && limit > 0n && amount > limit) return fail('MP1B300008', `单次最大购买金额为${centsToText(limit)}元`);
     const step = textToCents(String(product.gmjejc));
-    if (step !== null && step > 0 && (amount - min) % step !== 0) return fail('MP1B300009', `购买级差为${centsToText(step)}元`);
+    if (step !== null && step > 0n && (amount - min) % step !== 0n) return fail('MP1B300009', `购买级差为${centsToText(step)}元`);
   }
 
-  const balances: Record<string, string> = (ctx.state.balances ??= {});
-  const balance = textToCents(String(balances[user.jyzh] ?? '0')) ?? 0;
+  const balance = readBalance(ctx.state, user.jyzh);
+  if (balance === null) return UNREADABLE_BALANCE();
   if (amount > balance) return fail('MP1B300010', '可用余额不足');
 
-  balances[user.jyzh] = centsToText(balance - amount);
+  writeBalance(ctx.state, user.jyzh, balance - amount);
   product.sysl = centsToText(left - amount);
-  if (left - amount === 0 && product === sale) product.cpzt = '2';
+  if (left - amount === 0n && product === sale) product.cpzt = '2';
   const orders: unknown[] = (ctx.state.orders ??= []);
   orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToText(amount), ewsybz: String(fields.ewsybz ?? ''), at: ctx.now() });
   ctx.log(`下单 ${user.jyzh} ${product.cpdm} ${centsToText(amount)}元`);

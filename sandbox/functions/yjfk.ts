@@ -8,6 +8,9 @@ export interface FeedbackRow {
   khdlx: string;
 }
 
+/** Feedback kept at most; the oldest goes first. */
+export const FEEDBACK_LIMIT = 1000;
+
 /** Takes the signed-in user's feedback: kept in the state and written to the sandbox's log. */
 export const handler: TradeHandler = (fields, ctx) => {
   const user = ownAccount(ctx, fields.dlzh);
@@ -20,6 +23,7 @@ export const handler: TradeHandler = (fields, ctx) => {
   };
   if (!Array.isArray(ctx.state.feedback)) ctx.state.feedback = [];
   ctx.state.feedback.push(row);
+  if (ctx.state.feedback.length > FEEDBACK_LIMIT) ctx.state.feedback.splice(0, ctx.state.feedback.length - FEEDBACK_LIMIT);
   ctx.log(`意见反馈 ${row.dlzh} [${row.yjlx}/${row.khdlx}] ${JSON.stringify(row.yj)}`);
   return ok(ctx);
 };

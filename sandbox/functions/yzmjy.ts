@@ -1,5 +1,5 @@
 import { ok, fail, findUser, type TradeHandler } from '../core';
-import { checkCode, LOCKED } from '../sms';
+import { checkCode, LOCKED, PHONE_RULE } from '../sms';
 import { holderId, openTradingReset } from '../tradingReset';
 
 /**
@@ -12,6 +12,8 @@ export const handler: TradeHandler = (fields, ctx) => {
   const typed = String(fields.yzm ?? '');
   // With the identity number it is the trading password reset's proof: its own road.
   if ('sfzh' in fields) return proveHolder(fields, ctx);
+  // No number outside the rule is counted or looked up.
+  if (!PHONE_RULE.test(phone)) return fail('MP1B200001', '手机号码格式不正确');
   const result = checkCode(ctx.state, phone, typed, ctx.now());
   if (result === 'locked') return fail(LOCKED.code, LOCKED.text);
   if (result === 'none') return fail('MP1B200002', '验证码已失效，请重新获取');
