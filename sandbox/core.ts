@@ -134,10 +134,6 @@ export function findUser(state: SandboxState, dlzh: string | undefined): Sandbox
   return state.users.find((u) => u.dlzh === String(dlzh ?? ''));
 }
 
-export function findUserByJyzh(state: SandboxState, jyzh: string | undefined): SandboxUser | undefined {
-  return jyzh ? state.users.find((u) => u.jyzh !== '' && u.jyzh === String(jyzh)) : undefined;
-}
-
 /** The signed-in user when the call is about the session's own login account, else the failure to reply. */
 export function ownAccount(ctx: TradeContext, dlzh: string | undefined): SandboxUser | Reply {
   if (!ctx.session) return NOT_SIGNED_IN();

@@ -5,7 +5,7 @@
  * replies apply under the request's path without the leading "/".
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { ForcedReply, JournalEntry } from './server';
+import type { ForcedReply, JournalEntry } from './control';
 import type { SandboxState } from './core';
 
 export const NEWS_DATA = 'opal/mobile_f10/data_provider.jsp';
