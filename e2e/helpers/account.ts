@@ -7,22 +7,8 @@ export const field = (page: Page, label: string) => page.locator(`input[aria-lab
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The screen's own message dialog. */
-export const dialog = (page: Page) => page.locator('.zol-msgDialog');
-
-export async function expectDialog(page: Page, text: string, title: string): Promise<void> {
-  await expect(dialog(page)).toBeVisible();
-  await expect(dialog(page).locator('.zol-msgDialog__text')).toHaveText(text);
-  await expect(dialog(page).locator('.zol-msgDialog__title')).toHaveText(title);
-}
-
-export async function closeDialog(page: Page): Promise<void> {
-  await dialog(page).locator('.zol-msgDialog__ok').click();
-  await expect(dialog(page)).toBeHidden();
-}
-
-/** The trade client's shared message box. */
-export const msgBox = (page: Page) => page.locator('.zol-msg');
+// The account screens' tests name the two message boxes so.
+export { screenDialog as dialog, expectScreenMessage as expectDialog, closeScreenMessage as closeDialog, clientBox as msgBox } from './messages';
 
 /** The requests the sandbox received, by function name, in order. */
 export const fnsSent = (sandbox: Sandbox) => sandbox.journal.map((j) => j.fn);

@@ -26,19 +26,9 @@ export const codeField = (page: Page) => page.getByPlaceholder('请输入短信�
 export const codeButton = (page: Page) => page.locator('.zol-verifyCodeInput__button');
 export const submitButton = (page: Page) => page.locator('.zol-submit').getByRole('button', { name: '确定' });
 export const confirmBox = (page: Page, title: string) => page.locator('.zol-alert').filter({ hasText: title });
-export const screenDialog = (page: Page) => page.locator('.zol-msgDialog');
-export const clientBox = (page: Page) => page.locator('.zol-msg');
 export const balanceRow = (page: Page) => page.locator('.wd-cztx__balance');
 
-/** The screen's dialog shows this text under "提示信息"; its "确定" is pressed. */
-export async function expectMessage(page: Page, text: string): Promise<void> {
-  const dialog = screenDialog(page);
-  await expect(dialog).toBeVisible();
-  await expect(dialog.locator('.zol-msgDialog__text')).toHaveText(text);
-  await expect(dialog.locator('.zol-msgDialog__title')).toHaveText('提示信息');
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(dialog).toBeHidden();
-}
+export { screenDialog, clientBox, expectMessage } from './messages';
 
 /** Fills the form of either screen. */
 export async function fillForm(page: Page, label: '充值金额' | '取现金额', amount: string, code: string, password = TRADE_PASSWORD) {

@@ -6,10 +6,7 @@ export const accountField = (page: Page) => page.getByPlaceholder('请输入手�
 export const passwordField = (page: Page) => page.getByPlaceholder('请输入密码');
 export const loginButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
 export const autoTick = (page: Page) => page.getByRole('checkbox', { name: '自动登录' });
-/** The screen's own message dialog. */
-export const screenDialog = (page: Page) => page.locator('.zol-msgDialog');
-/** The trade client's shared message box. */
-export const clientBox = (page: Page) => page.locator('.zol-msg');
+export { screenDialog, clientBox, expectScreenMessage } from './messages';
 
 /** Types the account (replacing what is there) and the password, then presses "登录". */
 export async function signIn(page: Page, account: string, password = 'abc123'): Promise<void> {
@@ -19,10 +16,3 @@ export async function signIn(page: Page, account: string, password = 'abc123'): 
   await loginButton(page).click();
 }
 
-/** The screen dialog shows this text; "确定" closes it. */
-export async function expectScreenMessage(page: Page, text: string, title = '提示信息'): Promise<void> {
-  const dialog = screenDialog(page);
-  await expect(dialog).toBeVisible();
-  await expect(dialog.locator('.zol-msgDialog__text')).toHaveText(text);
-  await expect(dialog.locator('.zol-msgDialog__title')).toHaveText(title);
-}

@@ -44,21 +44,9 @@ export const codeField = (page: Page) => page.getByPlaceholder('请输入短信�
 export const codeButton = (page: Page) => page.locator('.zol-verifyCodeInput__button');
 export const submitButton = (page: Page) => page.getByRole('button', { name: '确 定' });
 export const balanceRow = (page: Page) => page.locator('.zol-bankSelect__row');
-/** The screen's own message dialog. */
-export const screenDialog = (page: Page) => page.locator('.zol-msgDialog');
-/** The trade client's shared message box. */
-export const clientBox = (page: Page) => page.locator('.zol-msg');
 export const alertBox = (page: Page, title: string) => page.locator('.zol-alert').filter({ hasText: title });
 
-/** The screen dialog shows this text; "确定" closes it. */
-export async function expectMessage(page: Page, text: string): Promise<void> {
-  const dialog = screenDialog(page);
-  await expect(dialog).toBeVisible();
-  await expect(dialog.locator('.zol-msgDialog__text')).toHaveText(text);
-  await expect(dialog.locator('.zol-msgDialog__title')).toHaveText('提示信息');
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(dialog).toBeHidden();
-}
+export { screenDialog, clientBox, expectMessage } from './messages';
 
 /** Everything a secret must not be found in: the store, the cookies, the text of the page and its console. */
 export async function traces(page: Page, consoleLines: string[]): Promise<string> {
