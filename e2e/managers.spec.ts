@@ -2,7 +2,7 @@ import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndr
 import type { Page } from '@playwright/test';
 import { signIn, seedProducts, USER } from './helpers/purchase';
 import { startSession } from './helpers/order';
-import { expectIconDrawn, pictureRequests } from './helpers/icons';
+import { expectIconDrawn, expectPictureShows, pictureRequests } from './helpers/icons';
 import { readQRCode } from './helpers/qr';
 import { installClock, runClock } from './helpers/clock';
 import { watchRequests, expectNothingAsked } from './helpers/replies';
@@ -151,6 +151,8 @@ test.describe('scan result', () => {
     await expect(page.locator('.zol-khjl__name')).toHaveText('周雨桐');
     await expect(page.locator('.zol-khjl__value')).toHaveText('13900001234');
     await expect(page.locator('.zol-khjl__img')).toHaveAttribute('src', /wd_user\.svg$/);
+    await expect(page.locator('.zol-khjl__img')).toHaveJSProperty('complete', true);
+    await expectPictureShows(page.locator('.zol-khjl__img'), 'the default avatar');
     await button.click();
     await expect(page).toHaveURL(/\/dist\/wd\/home\/home\.html$/);
     expect(requests(sandbox, 'khjlbd').map((r) => r.json)).toEqual([{ dlzh: ORDINARY.dlzh, yqm: '880005' }]);
