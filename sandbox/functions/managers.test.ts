@@ -8,6 +8,7 @@ import { handler as khjlsrmxcx } from './khjlsrmxcx';
 import { handler as khjlbdkhcx } from './khjlbdkhcx';
 import { handler as khjlbdkhgmjlcx } from './khjlbdkhgmjlcx';
 import { handler as khjlzscpcx } from './khjlzscpcx';
+import { handler as zc } from './zc';
 import { testContext, codeOf, messageOf } from '../testContext';
 import { resolveRelativeTimes } from '../relativeTimes';
 import type { Reply, Fields, TradeHandler, TradeContext } from '../core';
@@ -121,9 +122,14 @@ describe('the distribution functions', () => {
     expect((await customers()).slice(-2)).toEqual([['13800000002', ''], ['13700000001', '新人']]);
     expect(codeOf(await call(khjlxg, { dlzh: '13800000002', yyqm: '880003', xyqm: '880005' }, other))).toBe(OK);
     expect((await customers()).map(([k]) => k)).not.toContain('13800000002');
+    // A registration with the manager's VIP code lists the new user at once, by account.
+    const newcomer = testContext({ signedIn: '', state: ctx.state });
+    newcomer.session!.provenPhones.add('13700000009');
+    expect(codeOf(await call(zc, { dlzh: '13700000009', dlmm: 'pass99', tjh: '880003' }, newcomer))).toBe(OK);
+    expect((await customers()).at(-1)).toEqual(['13700000009', '']);
     // A history customer who is an app user is listed only while bound.
     ctx.state.profiles.find((p: { dlzh: string }) => p.dlzh === '13800000007').khjlyqm = '880005';
-    expect((await customers()).map(([k]) => k)).toEqual(['13911112222', '', '13700000001']);
+    expect((await customers()).map(([k]) => k)).toEqual(['13911112222', '', '13700000001', '13700000009']);
   });
 
   it.each([[khjlsycx], [khjlsrmxcx], [khjlbdkhcx], [khjlzscpcx]])('refuse an ordinary user, another account and no session (%#)', async (fn) => {
