@@ -1,7 +1,8 @@
-import { test, expect, fakeAndroidHost, hostCalls, requests, waitForRequests, type Sandbox } from './fixtures';
+import { test, expect, fakeAndroidHost, hostCalls, readStore, requests, waitForRequests, type Sandbox } from './fixtures';
 import type { Page } from '@playwright/test';
 import { installClock } from './helpers/clock';
 import { watchRequests, expectNothingAsked } from './helpers/replies';
+import { signIn } from './helpers/purchase';
 
 const CONFIG = 'admin/data/config/init-config.json';
 const PAGE = 'wd/hdzq/hdzq.html';
@@ -62,13 +63,22 @@ test.describe('activities screen', () => {
     await expect(page.getByRole('heading', { name: '春季理财节' })).toBeVisible();
   });
 
+  test('邀请好友 opens the own invitation code and keeps the user signed in', async ({ page, sandbox, openScreen }) => {
+    await signIn(page, sandbox, { Login_MyInvitationCode: '100001' });
+    await openScreen(PAGE);
+    await rows(page).filter({ hasText: '邀请好友' }).click();
+    await expect(page).toHaveURL(`${sandbox.url}/dist/wd/wdyqm/wdyqm.html`);
+    await expect(page.locator('.zol-khjl__line')).toHaveText('VIP授权码：100001');
+    expect(await readStore(page, 'Login_State')).toBe(1);
+  });
+
   test('in the app the host receives each address unchanged, style 8, mode 2', async ({ page, openScreen }) => {
     await fakeAndroidHost(page);
     await openScreen(PAGE);
     for (const i of [0, 1, 2]) await rows(page).nth(i).click();
     expect((await hostCalls(page)).filter((c) => c.method === 'switchWebView').map((c) => c.args)).toEqual([
       ['lc/home/lczq.html', 8, 2],
-      ['dl/register/register.html', 8, 2],
+      ['wd/wdyqm/wdyqm.html', 8, 2],
       [OUTSIDE, 8, 2],
     ]);
   });

@@ -2,6 +2,7 @@ import { test, expect, readStore, requests, waitForRequests } from './fixtures';
 import { field, button, expectDialog, closeDialog, msgBox, signedIn, expectNoSecretLeft } from './helpers/account';
 import { chooser, pick, DRAFT, ID_NUMBER } from './helpers/cards';
 import { expectIconDrawn } from './helpers/icons';
+import { addCmbCard } from './helpers/funds';
 
 const MANAGER = { dlzh: '13800000003', jyzh: '600000000003' };
 const USER = { dlzh: '13800000001', jyzh: '600000000001' };
@@ -14,6 +15,7 @@ test.describe('card list', () => {
       alerts.push(d.message());
       void d.accept();
     });
+    addCmbCard(sandbox);
     await signedIn(page, sandbox, USER.dlzh, 'abc123', USER.jyzh);
     await openScreen('wd/wdyhk/wdyhk.html');
     const tiles = page.locator('.zol-bankCard');

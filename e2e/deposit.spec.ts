@@ -79,8 +79,8 @@ test.describe('deposit screen', () => {
   });
 
   test('with no card offered, both buttons ask for a card first', async ({ page, sandbox, openScreen }) => {
-    sandbox.seed({ cards: [] });
     await signedIn(page, sandbox);
+    sandbox.seed({ cards: [] });
     await openScreen(DEPOSIT_PAGE);
     await waitForRequests(sandbox, 'yhkcx');
     await fillForm(page, '充值金额', '10.', '123456');

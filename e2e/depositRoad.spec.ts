@@ -16,7 +16,8 @@ test('short of balance on the order screen: a deposit on the way returns there w
 
   await expect(page).toHaveURL(/\/dist\/wd\/cztx\/cz\.html$/);
   await expect(selectedCard(page)).toHaveText('工商银行(储蓄卡)尾号3445');
-  await expect(cardRows(page)).toHaveCount(2);
+  // 13800000001's one verified card; the unverified one is not offered.
+  await expect(cardRows(page)).toHaveCount(1);
   await fillForm(page, '充值金额', '10000', code);
   await page.locator('.zol-verifyCodeInput__button').click();
   await submitButton(page).click();

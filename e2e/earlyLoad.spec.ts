@@ -127,8 +127,8 @@ const EARLY_PAGES: {
   {
     page: 'wd/wdkh/wdkhxq.html',
     module: /\/assets\/wd\/wdkh\/wdkhxq-[^/]*\.js$/,
-    seed: managerSignedIn({ WD_khxq_zh: '13800000001' }),
-    sent: [['khjlbdkhgmjlcx', { dlzh: MANAGER, khzh: '13800000001' }]],
+    seed: managerSignedIn({ WD_khxq_zh: '13911112222' }),
+    sent: [['khjlbdkhgmjlcx', { dlzh: MANAGER, khzh: '13911112222' }]],
     shown: (page) => page.locator('.zol-wdjyItem'),
   },
   {
@@ -144,7 +144,7 @@ const EARLY_PAGES: {
     module: /\/assets\/wd\/wdfx\/wdfx-[^/]*\.js$/,
     seed: managerSignedIn({ Login_isManager: '1' }),
     sent: [['khjlsycx', { dlzh: MANAGER }]],
-    shown: (page) => page.locator('.zol-wdfx__big', { hasText: '1234.' }),
+    shown: (page) => page.locator('.zol-wdfx__big', { hasText: '12.' }),
   },
   {
     // The card holder form asks for the banks signed in or not; signed out it shows the refusal.

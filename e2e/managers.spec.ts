@@ -2,8 +2,9 @@ import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndr
 import type { Page } from '@playwright/test';
 import { signIn, seedProducts, USER } from './helpers/purchase';
 import { startSession } from './helpers/order';
-import { expectIconDrawn, pictureRequests } from './helpers/icons';
+import { expectIconDrawn, expectPictureShows, pictureRequests } from './helpers/icons';
 import { readQRCode } from './helpers/qr';
+import { serviceTime } from '../sandbox/functions/lclbcx';
 import { installClock, runClock } from './helpers/clock';
 import { watchRequests, expectNothingAsked } from './helpers/replies';
 
@@ -151,6 +152,8 @@ test.describe('scan result', () => {
     await expect(page.locator('.zol-khjl__name')).toHaveText('周雨桐');
     await expect(page.locator('.zol-khjl__value')).toHaveText('13900001234');
     await expect(page.locator('.zol-khjl__img')).toHaveAttribute('src', /wd_user\.svg$/);
+    await expect(page.locator('.zol-khjl__img')).toHaveJSProperty('complete', true);
+    await expectPictureShows(page.locator('.zol-khjl__img'), 'the default avatar');
     await button.click();
     await expect(page).toHaveURL(/\/dist\/wd\/home\/home\.html$/);
     expect(requests(sandbox, 'khjlbd').map((r) => r.json)).toEqual([{ dlzh: ORDINARY.dlzh, yqm: '880005' }]);
@@ -237,8 +240,9 @@ test.describe('distribution home', () => {
     await expect(header).toContainText('0.00');
     await expect(header).toContainText('陈立新');
     await expect(header.locator('svg[data-icon="wd/wd_wdfx_star_three"]')).toHaveCount(1);
-    await expect(header).toContainText('1234.');
-    await expect(header).toContainText('56');
+    // The figures add up the income details: 12.63 in all, 0.30 yesterday.
+    await expect(header).toContainText('12.');
+    await expect(header).toContainText('0.30');
     await expect(page.locator('.zol-menuListWithImgItem')).toHaveText(['专属产品', '我的客户', '我的邀请码']);
     for (const icon of await page.locator('.wd-wdfx svg[data-icon]').all()) await expectIconDrawn(icon);
     const calls = (await hostCalls(page)).map((c) => c.method);
@@ -249,7 +253,7 @@ test.describe('distribution home', () => {
     sandbox.force('khjlsycx', { code: 'MP1B999999', message: '[MP1B999999]错误信息：查询失败' });
     await page.evaluate(() => window.refresh?.());
     await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'onRefreshFinish').length).toBe(4);
-    await expect(header).toContainText('1234.');
+    await expect(header).toContainText('12.');
     await page.locator('.zol-msg .close').click();
     await page.getByText('昨日收入(元)').click();
     await expect.poll(async () => (await hostCalls(page)).filter((c) => c.method === 'switchWebView').at(-1)?.args[0]).toBe('wd/srmx/srmx.html');
@@ -268,7 +272,7 @@ test.describe('distribution home', () => {
         const drawn = (await title.boundingBox())!;
         await page.unroute('**/assets/**/*.js');
         await page.reload();
-        await expect(page.locator('.zol-wdfx')).toContainText('1234.');
+        await expect(page.locator('.zol-wdfx')).toContainText('12.');
         expect(await title.getAttribute('class')).toContain(host === 'the iOS host' ? 'zol-wdfx__title--ios' : 'zol-wdfx__title');
         expect((await title.boundingBox())!.y).toBe(drawn.y);
       });
@@ -279,7 +283,7 @@ test.describe('distribution home', () => {
     await signInAs(page, sandbox, MANAGER, { Login_isManager: '1' });
     await openScreen('wd/wdfx/wdfx.html');
     await waitForRequests(sandbox, 'khjlsycx');
-    await expect(page.locator('.zol-wdfx')).toContainText('1234.');
+    await expect(page.locator('.zol-wdfx')).toContainText('12.');
     expect(requests(sandbox, 'khjlcx')).toEqual([]);
     await expect(page.locator('.zol-wdfx svg[data-icon="wd/wd_wdfx_star_five"]')).toHaveCount(1);
   });
@@ -289,11 +293,14 @@ test.describe('income details', () => {
   test('days newest first with exact totals; a row without a day nowhere', async ({ page, sandbox, openScreen }) => {
     await signInAs(page, sandbox, MANAGER);
     await openScreen('wd/srmx/srmx.html');
+    // The history's days, written relative to the sandbox's start: today, yesterday and 16 days ago.
+    const day = (daysAgo: number) => serviceTime(sandbox.now() - daysAgo * 24 * 3600 * 1000).slice(0, 10);
     await expect(page.locator('.wd-srmx__day')).toHaveCount(3);
-    await expect(page.locator('.wd-srmx__day')).toHaveText(['2026-12-25总收入:0.00', '2026-12-24总收入:0.30', '2026-12-20总收入:12.33']);
+    await expect(page.locator('.wd-srmx__day')).toHaveText([`${day(0)}总收入:0.00`, `${day(1)}总收入:0.30`, `${day(16)}总收入:12.33`]);
     await expect(page.locator('.wd-srmx__group').nth(1).locator('.zol-wdjyItem')).toHaveCount(2);
     await expect(page.locator('.wd-srmx__group').first()).toContainText('贡献佣金收入：0.0000元');
-    await expect(page.getByText('季季红2期')).toHaveCount(0);
+    // Four purchases with a day; the fifth has none and is shown nowhere.
+    await expect(page.locator('.zol-wdjyItem')).toHaveCount(4);
   });
 
   test('no rows: 暂无收入明细记录', async ({ page, sandbox, openScreen }) => {
@@ -310,6 +317,7 @@ test.describe('customers', () => {
     await signInAs(page, sandbox, MANAGER, { WD_khxq_zh: 'stale' });
     const asked = pictureRequests(page, ['wd_user']);
     await openScreen('wd/wdkh/wdkh.html');
+    // A customer from outside the app by name, 13800000007 (bound, no nickname) by account, a row with neither.
     await expect(page.locator('.zol-menuListWithImgItem')).toHaveText(['陈晨', '13800000007', '']);
     // Each customer's default person is drawn inline from the page's sprite, not loaded as a picture.
     const people = page.locator('.zol-menuListWithImgItem__img svg[data-icon="wd_user"]');
@@ -320,10 +328,10 @@ test.describe('customers', () => {
     await page.locator('.zol-menuListWithImgItem').nth(2).click();
     await page.locator('.zol-menuListWithImgItem').nth(0).click();
     await expect(page).toHaveURL(/\/dist\/wd\/wdkh\/wdkhxq\.html$/);
-    expect(requests(sandbox, 'khjlbdkhgmjlcx').map((r) => r.json)).toEqual([{ dlzh: MANAGER.dlzh, khzh: '13800000001' }]);
-    await expect(page.locator('.zol-wdjyItem')).toHaveCount(2);
-    await expect(page.locator('.zol-wdjyItem').nth(1)).toContainText('产品名称暂无');
-    await expect(page.locator('.zol-wdjyItem').first()).toContainText('贡献佣金收入：16.4384');
+    expect(requests(sandbox, 'khjlbdkhgmjlcx').map((r) => r.json)).toEqual([{ dlzh: MANAGER.dlzh, khzh: '13911112222' }]);
+    await expect(page.locator('.zol-wdjyItem')).toHaveCount(3);
+    await expect(page.locator('.zol-wdjyItem').nth(2)).toContainText('产品名称暂无');
+    await expect(page.locator('.zol-wdjyItem').first()).toContainText('贡献佣金收入：12.3288');
     await expect(page.locator('.zol-wdjyItem').first()).toContainText('日期：日期字段暂无');
   });
 

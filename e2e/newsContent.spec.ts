@@ -84,6 +84,27 @@ test.describe('the article screen in a plain browser', () => {
   });
 });
 
+// The README sends a newcomer to a browser's device mode: its phone agent names a platform, but no host shows the page.
+for (const [phone, agent] of [
+  ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'],
+  ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1'],
+] as const) {
+  test.describe(`in the browser of ${phone}, without the host`, () => {
+    test.use({ userAgent: agent });
+
+    test('a row tap opens the article in the browser, and the article shows', async ({ page, sandbox }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`/dist/${NEWS}hangyeTitle.html`);
+      const first = sandbox.state.news.lists.f10_great_indu_reports[''][0];
+      await page.locator('.news-row__title').first().click();
+      await expect(page).toHaveURL(`${sandbox.url}/dist/${NEWS}newsContent.html`);
+      await expect(title(page)).toHaveText(first.title);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test.describe('with an Android agent and the host', () => {
   /** Records each setCurrentUrl with what the article body held at that moment. */
   async function recordCurrentUrl(page: Page) {

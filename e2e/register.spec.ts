@@ -1,7 +1,7 @@
 import { test, expect, seedStore, readStore, requests, waitForRequests, fakeAndroidHost, hostCalls } from './fixtures';
 import { fixSmsCode } from './helpers/sms';
 import { replyTaken, runClockPast, sentFunctions } from './helpers/replies';
-import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft, MANAGER } from './helpers/account';
+import { field, button, dialog, expectDialog, closeDialog, msgBox, fnsSent, expectNoSecretLeft, MANAGER, MANAGER_ROW } from './helpers/account';
 import { accountField, passwordField, loginButton, autoTick } from './helpers/login';
 import type { Page } from '@playwright/test';
 import { installClock } from './helpers/clock';
@@ -174,7 +174,7 @@ test.describe('registration', () => {
   });
 
   test('a scanned code shows at once without enabling "下一步", and binds the manager', async ({ page, sandbox, openScreen }) => {
-    sandbox.seed({ users: [...sandbox.state.users, MANAGER] });
+    sandbox.seed({ users: [...sandbox.state.users, MANAGER], managers: [...sandbox.state.managers, MANAGER_ROW] });
     const code = fixSmsCode(sandbox);
     await openScreen('dl/register/register.html');
     await page.evaluate(() => (window as any).setInvitationCode('8888'));

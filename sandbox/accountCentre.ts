@@ -6,6 +6,7 @@
 import type { SandboxState } from './core';
 import { resolveTime, serviceTime } from './functions/lclbcx';
 import { textToCents, centsToText } from './checks';
+import { productByCode } from './catalogue';
 
 /** A row of `lccccx`, as `fixtures/holdings.json` keeps it with its trading account. */
 export interface HoldingRow {
@@ -59,21 +60,68 @@ function percentToFraction(percent: unknown): string {
   return text;
 }
 
+/** Months a holding period unit stands for; a day unit ("D") and an unknown one count days. */
+const UNIT_MONTHS: Record<string, number> = { Y: 12, S: 3, M: 1 };
+/** Holding periods a year, as the purchase screen divides by. */
+const PERIODS_A_YEAR: Record<string, number> = { Y: 1, S: 4, M: 12, D: 365 };
+
+/** The whole number of periods a product is held (`cyqx`), or null. */
+function holdingPeriods(cyqx: unknown): number | null {
+  const m = /^\s*(\d+)/.exec(String(cyqx ?? ''));
+  return m ? Number(m[1]) : null;
+}
+
+/**
+ * The expected income of `amountCents` at the yearly percent `yjnh` over the
+ * holding period, in cents rounded half up: the purchase screen's figure
+ * (amount × rate × periods ÷ (100 × periods a year)), worked in integers.
+ */
+export function expectedIncomeCents(amountCents: bigint, yjnh: unknown, cyqx: unknown, cyqxdw: unknown): bigint {
+  const rate = /^(\d+)(?:\.(\d+))?$/.exec(String(yjnh ?? '').trim());
+  const periods = holdingPeriods(cyqx);
+  if (!rate || periods === null) return 0n;
+  const scale = (rate[2] ?? '').length;
+  const numerator = BigInt(amountCents) * BigInt(rate[1] + (rate[2] ?? '')) * BigInt(periods);
+  const denominator = 100n * 10n ** BigInt(scale) * BigInt(PERIODS_A_YEAR[String(cyqxdw ?? '')] ?? 365);
+  return (numerator * 2n + denominator) / (2n * denominator);
+}
+
+/** The day a holding bought at `at` matures, "YYYYMMDD" in the service's time zone: the purchase day plus the term. */
+export function maturityDay(at: number, cyqx: unknown, cyqxdw: unknown): string {
+  const periods = holdingPeriods(cyqx);
+  if (periods === null) return '';
+  const [y, m, d] = serviceTime(at).slice(0, 10).split('-').map(Number);
+  const months = UNIT_MONTHS[String(cyqxdw ?? '')];
+  // Calendar arithmetic on the service's day, done in UTC so the machine's zone plays no part.
+  const day = months
+    ? new Date(Date.UTC(y, m - 1 + months * periods, 1))
+    : new Date(Date.UTC(y, m - 1, d + periods));
+  if (months) {
+    // The same day of the month, or the month's last day when it has fewer days.
+    const last = new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth() + 1, 0)).getUTCDate();
+    day.setUTCDate(Math.min(d, last));
+  }
+  return `${day.getUTCFullYear()}${String(day.getUTCMonth() + 1).padStart(2, '0')}${String(day.getUTCDate()).padStart(2, '0')}`;
+}
+
+/** Holding states that hold no money any more: repaid ("14") and failed ("5"). */
+const SETTLED_STATES = new Set(['14', '5']);
+
 /** Newest orders first, then the fixture's holdings. An order placed here is still being invested. */
 export function holdingsOf(state: SandboxState, jyzh: string): Record<string, unknown>[] {
-  const products: Record<string, unknown>[] = Array.isArray(state.products) ? state.products : [];
   const placed = orders(state)
     .filter((o) => o.jyzh === jyzh)
     .reverse()
     .map((o) => {
-      const p = products.find((x) => x.cpdm === o.cpdm) ?? {};
+      const p = productByCode(state, o.cpdm)?.sale ?? {};
       return {
         cpdm: o.cpdm,
         cpmc: String(p.cpmc ?? ''),
         cysl: o.sjje,
-        yjsy: '0.00',
+        // What the purchase screen promised for this amount.
+        yjsy: centsToText(expectedIncomeCents(textToCents(o.sjje) ?? 0n, p.yjnh, p.cyqx, p.cyqxdw)),
         yjnh: percentToFraction(p.yjnh),
-        dqsj: String(p.dqsj ?? ''),
+        dqsj: maturityDay(o.at, p.cyqx, p.cyqxdw),
         ddzt: '2',
         ddztsm: '投资处理中',
         ljsy: '0.00',
@@ -106,9 +154,9 @@ export function flowsOf(state: SandboxState, jyzh: string, now: number): (Record
   return [...own, ...paid];
 }
 
-/** Balance plus what the holdings hold, in yuan with two decimals. */
+/** Balance plus what the holdings still hold (repaid and failed ones hold nothing), in yuan with two decimals. */
 export function totalAssets(balance: bigint, holdings: Record<string, unknown>[]): string {
   let cents = balance;
-  for (const h of holdings) cents += textToCents(String(h.cysl)) ?? 0n;
+  for (const h of holdings) if (!SETTLED_STATES.has(String(h.ddzt))) cents += textToCents(String(h.cysl)) ?? 0n;
   return centsToText(cents);
 }

@@ -1,5 +1,5 @@
 import { ok, fail, isReply, ownAccount, type Reply, type TradeContext } from './core';
-import { managerByCode, profileOf, distributionOf } from './managers';
+import { managerByCode, profileOf } from './managers';
 
 /**
  * Binds the caller's own account to the manager of `code`: the manager must be
@@ -18,15 +18,7 @@ export function bindManager(ctx: TradeContext, dlzh: string | undefined, code: s
   if (String(manager.khjlzt) !== '1') return fail('MP1B500004', '您的客户经理转行啦，请绑定其他客户经理');
   if (manager.dlzh === user.dlzh) return fail('MP1B500005', '不能绑定自己为客户经理');
 
-  const old = managerByCode(ctx.state, profile.khjlyqm);
-  if (old?.dlzh) {
-    const data = distributionOf(ctx.state, old.dlzh);
-    data.customers = data.customers.filter((c) => c.khzh !== user.dlzh);
-  }
-  if (manager.dlzh) {
-    const data = distributionOf(ctx.state, manager.dlzh);
-    if (!data.customers.some((c) => c.khzh === user.dlzh)) data.customers.push({ khzh: user.dlzh, khxm: profile.yhm, khlx: '1', khzt: '0' });
-  }
+  // The manager's customers follow from this binding (see distribution.ts).
   Object.assign(profile, { khjlmc: manager.khjlmc, khjlsjh: manager.khjlsjh, khjlyqm: manager.yqm });
   ctx.log(`绑定客户经理 ${user.dlzh} → ${manager.yqm}`);
   return ok(ctx, [{ khjlmc: manager.khjlmc, khjlsjh: manager.khjlsjh }]);

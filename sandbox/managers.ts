@@ -13,12 +13,30 @@ export interface ManagerRow {
   khjldj: string;
 }
 
-/** What the distribution screens show a manager, from fixtures/distribution.json, by the manager's login account. */
+/** A purchase that brought a manager commission, as the income details list it, with the buyer's account. */
+export interface CommissionRow {
+  cpdm: string;
+  cpmc: string;
+  /** "YYYY-MM-DD hh:mm:ss" in the service's time zone; may be empty in the history. */
+  jyrq: string;
+  jysl: string;
+  /** The commission in yuan. */
+  yjsr: string;
+  khzh: string;
+  khxm: string;
+}
+
+/**
+ * A manager's starting history and terms, from fixtures/distribution.json, by
+ * the manager's login account; `distribution.ts` works the screens' figures out.
+ */
 export interface DistributionData {
-  summary: Record<string, string>;
+  /** Commission in percent a year of a bound customer's purchase, over the product's term. */
+  commissionRate: string;
+  /** Customers from before: outside the app, or app users (listed while still bound). */
   customers: { khzh: string; khxm: string; khlx: string; khzt: string }[];
-  purchases: Record<string, Record<string, string>[]>;
-  income: Record<string, string>[];
+  /** Commission-bearing purchases from before. */
+  income: CommissionRow[];
   exclusive: Record<string, string>[];
 }
 
@@ -30,7 +48,7 @@ export function managerByCode(state: SandboxState, code: unknown): ManagerRow | 
 /** The manager's distribution data; a manager without any gets an empty set. */
 export function distributionOf(state: SandboxState, dlzh: string): DistributionData {
   const all: Record<string, DistributionData> = (state.distribution ??= {});
-  return (all[dlzh] ??= { summary: { ljyjsr: '0.00', zryjsr: '0', zxse: '0' }, customers: [], purchases: {}, income: [], exclusive: [] });
+  return (all[dlzh] ??= { commissionRate: '0', customers: [], income: [], exclusive: [] });
 }
 
 /** The user's profile row, created with empty fields when the fixtures hold none. */

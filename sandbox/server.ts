@@ -26,6 +26,7 @@ import { notFoundPage } from './notFound';
 import { provider } from './provider';
 import { Lru } from './bounded';
 import { sendStatic } from './static';
+import { resolveRelativeTimes, resolveAgain } from './relativeTimes';
 
 const ROOT = resolve(import.meta.dirname, '..');
 
@@ -228,6 +229,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let successCode: number | string = 'MP1B000000';
   let clockOffset = 0;
   const now = () => Date.now() + clockOffset;
+  // Relative fixture times, resolved once at start (and at each reset or clock setting).
+  let relativeTimes = resolveRelativeTimes(state, now());
 
   const log = (whole: string) => {
     const line = whole.length > LOG_LINE_LIMIT ? `${whole.slice(0, LOG_LINE_LIMIT)}…` : whole;
@@ -274,9 +277,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       logLines.length = 0;
       successCode = 'MP1B000000';
       clockOffset = 0;
+      relativeTimes = resolveRelativeTimes(state, now());
     },
     seed(part) {
-      Object.assign(state, structuredClone(part));
+      const copy = structuredClone(part);
+      relativeTimes.push(...resolveRelativeTimes(copy, now()));
+      Object.assign(state, copy);
     },
     force(fn, reply) {
       const list = forced.get(fn) ?? [];
@@ -288,6 +294,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
     setNow(ms) {
       clockOffset = ms - Date.now();
+      resolveAgain(relativeTimes, now());
     },
     now,
     close: () => new Promise((r) => server.close(() => r())),

@@ -24,6 +24,8 @@ export async function expectNoSecretLeft(page: Page, consoleLines: string[], sec
 
 /** A customer manager whose invitation code is a valid VIP code. */
 export const MANAGER = { dlzh: '13900000009', dlmm: 'mgr123', khjlbz: '1', jyzh: '', yqm: '8888', gsd: '', nc: '王经理' };
+/** The same manager in the sandbox's list of managers, which registration and binding look codes up in. */
+export const MANAGER_ROW = { yqm: '8888', dlzh: '13900000009', khjlmc: '王经理', khjlsjh: '13900000009', khjltx: '', khjlzt: '1', khjldj: '1' };
 
 /** Signs in at the sandbox as the page would (the session cookie lands in the page's context) and stores the sign-in state (the test's one store seed). */
 export async function signedIn(page: Page, sandbox: Sandbox, dlzh: string, dlmm: string, jyzh = '', more: StoreSeed = {}): Promise<void> {

@@ -9,9 +9,18 @@ export const WITHDRAWAL_PAGE = 'wd/cztx/tx.html';
 export const TRADE_PASSWORD = '135790';
 export const ICBC_CARD = '6222020200112233445';
 export const CMB_CARD = '6225885566778899001';
+/** A verified card of a bank outside the screens' bank table: the card list raises its alert for it, deposit and withdrawal name it as the server does. */
+export const CMB_CARD_ROW = { jyzh: JYZH, yhkh: CMB_CARD, yhdm: 'CMB', khh: '招商银行', khsf: '广东', khcs: '深圳', yzbz: 'Yes' };
+
+/** Gives the sandbox user the 招商银行 card as well; the sandbox's own accounts hold none. */
+export function addCmbCard(sandbox: Sandbox): void {
+  sandbox.state.cards.push({ ...CMB_CARD_ROW });
+}
 
 /** Signs the sandbox user in and seeds the store as sign-in leaves it; a null account leaves the key absent. */
 export async function signedIn(page: Page, sandbox: Sandbox, extra: StoreSeed = {}, dlzh = PHONE, jyzh: string | null = JYZH) {
+  // Deposit and withdrawal offer two verified cards, one of them outside the bank table.
+  addCmbCard(sandbox);
   await startSession(page, sandbox, dlzh);
   const seed: StoreSeed = { Login_State: 1, Login_Account: dlzh, ...extra };
   if (jyzh !== null) seed.WD_jyzh_num = jyzh;

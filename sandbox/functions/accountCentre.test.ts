@@ -4,6 +4,7 @@ import { handler as lccccx } from './lccccx';
 import { handler as zcmxcx } from './zcmxcx';
 import { loadFixtures, type Reply, type TradeHandler, type Fields } from '../core';
 import { testContext, codeOf } from '../testContext';
+import { maturityDay, expectedIncomeCents } from '../accountCentre';
 
 const JYZH = '600000000001';
 const call = (h: TradeHandler, f: Fields, ctx: ReturnType<typeof testContext>) => h(f, ctx) as Reply;
@@ -16,6 +17,18 @@ describe('grzccx', () => {
     state.holdings = [{ jyzh: JYZH, cpdm: 'A', cysl: '100.10' }, { jyzh: '600000000003', cpdm: 'B', cysl: '9' }];
     state.balances[JYZH] = '0.05';
     expect(rows(call(grzccx, { jyzh: JYZH }, signed('13800000001', state)))).toEqual([{ ye: '0.05', zrsy: '8.27', zzc: '100.15', ljsy: '1286.45' }]);
+  });
+
+  it('leaves repaid and failed holdings out of the total assets', () => {
+    const state = loadFixtures();
+    state.holdings = [
+      { jyzh: JYZH, cpdm: 'A', cysl: '100.00', ddzt: '4' },
+      { jyzh: JYZH, cpdm: 'B', cysl: '20.00', ddzt: '14' },
+      { jyzh: JYZH, cpdm: 'C', cysl: '3.00', ddzt: '5' },
+      { jyzh: JYZH, cpdm: 'D', cysl: '0.40', ddzt: '13' },
+    ];
+    state.balances[JYZH] = '1.00';
+    expect(rows(call(grzccx, { jyzh: JYZH }, signed('13800000001', state)))[0].zzc).toBe('101.40');
   });
 
   it('answers a user without a trading account who sends the empty account with no record', () => {
@@ -53,12 +66,34 @@ describe('lccccx', () => {
     expect(codeOf(page('1', mysl))).toBe('MP1B400001');
   });
 
-  it('lists an order placed by xd first, as being invested, with the product rate as a fraction', () => {
+  it('lists an order placed by xd first, as being invested, with the promised income and a maturity from its day and term', () => {
     const ctx = signed();
-    ctx.state.orders = [{ jyzh: JYZH, cpdm: 'LC1001', sjje: '1000.00', ewsybz: '2', at: Date.now() }];
+    // 02:00 on 5 January in the service's zone, still the 4th in UTC.
+    ctx.state.orders = [{ jyzh: JYZH, cpdm: 'LC1001', sjje: '1000.00', ewsybz: '2', at: Date.UTC(2027, 0, 4, 18) }];
     const [first] = rows(page('1', '10', ctx));
-    expect(first).toMatchObject({ cpdm: 'LC1001', cpmc: '稳盈季享1号', cysl: '1000.00', yjnh: '0.065', ddzt: '2', ddztsm: '投资处理中', dqsj: '20271231' });
+    // 6.5% over 90 days of 365, as the purchase screen works it out: 16.027 yuan.
+    expect(first).toMatchObject({ cpdm: 'LC1001', cpmc: '稳盈季享1号', cysl: '1000.00', yjsy: '16.03', yjnh: '0.065', ddzt: '2', ddztsm: '投资处理中', dqsj: '20270405' });
     expect(rows(page('3', '10', ctx))).toHaveLength(6);
+  });
+
+  it.each([
+    ['7 days', Date.UTC(2027, 0, 5, 4), '7', 'D', '20270112'],
+    ['a day counted in the service zone, past midnight there', Date.UTC(2027, 0, 31, 16, 30), '1', 'D', '20270202'],
+    ['one month from the 31st: the month’s last day', Date.UTC(2027, 0, 31, 4), '1', 'M', '20270228'],
+    ['a quarter', Date.UTC(2027, 10, 30, 4), '1', 'S', '20280229'],
+    ['a year from 29 February', Date.UTC(2028, 1, 29, 4), '1', 'Y', '20290228'],
+    ['no term', Date.UTC(2027, 0, 5), '', 'D', ''],
+  ])('maturity after %s', (_name, at, cyqx, cyqxdw, expected) => {
+    expect(maturityDay(at, cyqx, cyqxdw)).toBe(expected);
+  });
+
+  it.each([
+    ['a day product', 100000, '6.5', '90', 'D', 1603],
+    ['a month product', 1000000, '4.8', '3', 'M', 12000],
+    ['half a cent rounds up', 1000, '3.65', '5', 'D', 1],
+    ['no rate', 100000, '', '90', 'D', 0],
+  ])('expected income of %s', (_name, cents, yjnh, cyqx, cyqxdw, expected) => {
+    expect(expectedIncomeCents(BigInt(cents), yjnh, cyqx, cyqxdw)).toBe(BigInt(expected));
   });
 
   it('refuses another account', () => {

@@ -1,8 +1,9 @@
 import { ok, isReply, type TradeHandler } from '../core';
-import { ownDistribution } from '../ownManager';
+import { ownManager } from '../ownManager';
+import { customersOf } from '../distribution';
 
 /** The customers bound to the manager. */
 export const handler: TradeHandler = (fields, ctx) => {
-  const data = ownDistribution(ctx, fields.dlzh);
-  return isReply(data) ? data : ok(ctx, data.customers);
+  const manager = ownManager(ctx, fields.dlzh);
+  return isReply(manager) ? manager : ok(ctx, customersOf(ctx.state, manager.dlzh));
 };

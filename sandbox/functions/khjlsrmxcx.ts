@@ -1,8 +1,9 @@
 import { ok, isReply, type TradeHandler } from '../core';
-import { ownDistribution } from '../ownManager';
+import { ownManager } from '../ownManager';
+import { incomeOf } from '../distribution';
 
-/** The manager's commission income, one row a purchase, in the order they were recorded. */
+/** The manager's commission income, one row a purchase, in the order they were made. */
 export const handler: TradeHandler = (fields, ctx) => {
-  const data = ownDistribution(ctx, fields.dlzh);
-  return isReply(data) ? data : ok(ctx, data.income);
+  const manager = ownManager(ctx, fields.dlzh);
+  return isReply(manager) ? manager : ok(ctx, incomeOf(ctx.state, manager.dlzh, ctx.now()));
 };

@@ -1,8 +1,9 @@
 import { ok, isReply, type TradeHandler } from '../core';
-import { ownDistribution } from '../ownManager';
+import { ownManager } from '../ownManager';
+import { summaryOf } from '../distribution';
 
-/** The manager's commission summary (`ljyjsr`, `zryjsr`, `zxse`). */
+/** The manager's commission summary (`ljyjsr`, `zryjsr`, `zxse`), from the same purchases as the income details. */
 export const handler: TradeHandler = (fields, ctx) => {
-  const data = ownDistribution(ctx, fields.dlzh);
-  return isReply(data) ? data : ok(ctx, [data.summary]);
+  const manager = ownManager(ctx, fields.dlzh);
+  return isReply(manager) ? manager : ok(ctx, [summaryOf(ctx.state, manager.dlzh, ctx.now())]);
 };

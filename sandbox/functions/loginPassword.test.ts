@@ -5,6 +5,7 @@ import { handler as zc } from './zc';
 import { handler as dlmmcz } from './dlmmcz';
 import { handler as dlmmxg } from './dlmmxg';
 import { handler as tjcx } from './tjcx';
+import { handler as grxxcx } from './grxxcx';
 
 function context(session: Partial<Session> | null = null): TradeContext {
   const state = loadFixtures();
@@ -12,6 +13,7 @@ function context(session: Partial<Session> | null = null): TradeContext {
     { dlzh: '13800000001', dlmm: 'abc123', khjlbz: '2', jyzh: '600000000001', yqm: 'U0001', gsd: '' },
     { dlzh: '13900000009', dlmm: 'mgr123', khjlbz: '1', jyzh: '', yqm: '8888', gsd: '', nc: '王经理' },
   ];
+  state.managers.push({ yqm: '8888', dlzh: '13900000009', khjlmc: '王经理', khjlsjh: '13900000009', khjltx: '', khjlzt: '1', khjldj: '1' });
   const ctx: TradeContext = {
     state,
     session: session ? { id: 's', dlzh: '', provenPhones: new Set(), data: {}, lastSeen: Date.now(), ...session } : null,
@@ -47,12 +49,33 @@ describe('registration functions', () => {
     expect(call(zc, fields, ctx).cljg[0].message).toContain('该手机号码已注册');
   });
 
+  // The README's bindable codes: the same list that binding and the manager query read.
+  it.each([
+    ['880003', '陈立新', '13800000003'],
+    ['880005', '周雨桐', '13900001234'],
+    ['880006', '王思远', '139000012345'],
+    ['880007', '李明', '1390000123'],
+  ])('zc takes the VIP code %s and binds its manager; the profile names the user by the number', (tjh, khjlmc, khjlsjh) => {
+    const ctx = context({ provenPhones: new Set([NEW]) });
+    expect(code(call(zc, { dlzh: NEW, dlmm: 'pass99', tjh }, ctx))).toBe('MP1B000000');
+    ctx.session!.dlzh = NEW;
+    expect(call(grxxcx, { dlzh: NEW }, ctx).fhxx).toEqual([{ dlzh: NEW, yhm: NEW, nc: '', tx: '', khjlmc, khjlsjh, khjlyqm: tjh }]);
+  });
+
+  it('zc without a VIP code still gives the profile the number as its name', () => {
+    const ctx = context({ provenPhones: new Set([NEW]) });
+    expect(code(call(zc, { dlzh: NEW, dlmm: 'pass99', tjh: '' }, ctx))).toBe('MP1B000000');
+    ctx.session!.dlzh = NEW;
+    expect(call(grxxcx, { dlzh: NEW }, ctx).fhxx).toMatchObject([{ yhm: NEW, nc: '', khjlyqm: '' }]);
+  });
+
   it.each([
     ['an unproven number', { dlzh: NEW, dlmm: 'pass99', tjh: '' }, []],
     ['a proof for another number', { dlzh: NEW, dlmm: 'pass99', tjh: '' }, ['13700000003']],
     ['a bad password', { dlzh: NEW, dlmm: 'pa', tjh: '' }, [NEW]],
     ['an unknown VIP code', { dlzh: NEW, dlmm: 'pass99', tjh: '12' }, [NEW]],
     ["an ordinary user's invitation code", { dlzh: NEW, dlmm: 'pass99', tjh: 'U0001' }, [NEW]],
+    ['the code of a manager who left', { dlzh: NEW, dlmm: 'pass99', tjh: '880010' }, [NEW]],
   ])('zc refuses %s and registers nobody', (_name, fields, proven) => {
     const ctx = context({ provenPhones: new Set(proven as string[]) });
     expect(code(call(zc, fields as Fields, ctx))).not.toBe('MP1B000000');

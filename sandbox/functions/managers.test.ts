@@ -8,7 +8,9 @@ import { handler as khjlsrmxcx } from './khjlsrmxcx';
 import { handler as khjlbdkhcx } from './khjlbdkhcx';
 import { handler as khjlbdkhgmjlcx } from './khjlbdkhgmjlcx';
 import { handler as khjlzscpcx } from './khjlzscpcx';
+import { handler as zc } from './zc';
 import { testContext, codeOf, messageOf } from '../testContext';
+import { resolveRelativeTimes } from '../relativeTimes';
 import type { Reply, Fields, TradeHandler, TradeContext } from '../core';
 
 const call = async (h: TradeHandler, fields: Fields, ctx: TradeContext) => (await h(fields, ctx)) as Reply;
@@ -62,15 +64,72 @@ describe('khjlbd and khjlxg', () => {
 describe('the distribution functions', () => {
   const manager = () => testContext({ signedIn: '13800000003' });
 
-  it('answer the signed-in manager with his own data', async () => {
+  it('answer the signed-in manager from his history: the summary adds up what the income details list', async () => {
     const ctx = manager();
-    expect(rows(await call(khjlsycx, { dlzh: '13800000003' }, ctx))).toEqual([{ ljyjsr: '1234.5', zryjsr: '56', zxse: '860000.00' }]);
-    expect(rows(await call(khjlsrmxcx, { dlzh: '13800000003' }, ctx))).toHaveLength(5);
-    expect(rows(await call(khjlbdkhgmjlcx, { dlzh: '13800000003', khzh: '13800000001' }, ctx)).map((p) => p.jysl)).toEqual(['20000', '5000']);
+    const income = rows(await call(khjlsrmxcx, { dlzh: '13800000003' }, ctx));
+    expect(income.map((r) => r.yjsr)).toEqual(['12.3288', '0.1000', '0.2000', '0.5000', '0.0000']);
+    expect(income.every((r) => !('khzh' in r))).toBe(true);
+    // The row without a day is listed nowhere, so it counts in no total.
+    expect(rows(await call(khjlsycx, { dlzh: '13800000003' }, ctx))).toEqual([{ ljyjsr: '12.63', zryjsr: '0.30', zxse: '83000.00' }]);
+    expect(rows(await call(khjlbdkhcx, { dlzh: '13800000003' }, ctx)).map((c) => [c.khzh, c.khxm])).toEqual([
+      ['13911112222', '陈晨'],
+      ['13800000007', ''],
+      ['', ''],
+    ]);
+    expect(rows(await call(khjlbdkhgmjlcx, { dlzh: '13800000003', khzh: '13911112222' }, ctx))).toEqual([
+      { cpmc: '年年丰收', jysl: '30000', yjsr: '12.3288' },
+      { cpmc: '稳盈季享1号', jysl: '1000', yjsr: '0.1000' },
+      { cpmc: '', jysl: '1000', yjsr: '0.5000' },
+    ]);
     const products = rows(await call(khjlzscpcx, { dlzh: '13800000003' }, ctx));
     expect(products.map((p) => p.yjnh)).toEqual(['4.5', '5', '3.456', '0.125', '1.005']);
     expect(products[0].jzsj).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(products[3].jzsj).toBe('');
+  });
+
+  it('follow what customers do: a bound customer’s order shows in the purchases, the income and the totals at the manager’s rate', async () => {
+    const ctx = manager();
+    const day = Date.UTC(2027, 0, 5, 2);
+    ctx.now = () => day;
+    // As the sandbox does when it starts at that moment.
+    resolveRelativeTimes(ctx.state, day);
+    // 13800000007 (bound to 880003) buys 10000 of LC1003, 3 months; 13800000001 (bound to none) buys too.
+    ctx.state.orders = [
+      { jyzh: '600000000007', cpdm: 'LC1003', sjje: '10000.00', at: day - 3600_000, khjlyqm: '880003' },
+      { jyzh: '600000000001', cpdm: 'LC1003', sjje: '5000.00', at: day - 3600_000, khjlyqm: '' },
+    ];
+    const before = rows(await call(khjlsycx, { dlzh: '13800000003' }, ctx))[0];
+    // 0.3% a year over 3 months of 12: 7.50.
+    expect(rows(await call(khjlsrmxcx, { dlzh: '13800000003' }, ctx)).at(-1)).toEqual({
+      cpdm: 'LC1003', cpmc: '月月盈3号', jyrq: '2027-01-05 09:00:00', jysl: '10000.00', yjsr: '7.50', khxm: '13800000007',
+    });
+    expect(rows(await call(khjlbdkhgmjlcx, { dlzh: '13800000003', khzh: '13800000007' }, ctx)).at(-1)).toEqual({ cpmc: '月月盈3号', jysl: '10000.00', yjsr: '7.50' });
+    expect(before.zxse).toBe('93000.00');
+    // A day later the order is yesterday's income.
+    ctx.now = () => day + 24 * 3600_000;
+    expect(rows(await call(khjlsycx, { dlzh: '13800000003' }, ctx))[0]).toMatchObject({ zryjsr: '7.50' });
+    expect(rows(await call(khjlbdkhgmjlcx, { dlzh: '13800000003', khzh: '13800000001' }, ctx))).toEqual([]);
+    expect(codeOf(await call(khjlbdkhgmjlcx, { dlzh: '13800000003', khzh: '13800000001' }, ctx))).not.toBe(OK);
+  });
+
+  it('list a user bound now under the nickname, whether bound by registration or by a VIP code, and no longer once bound elsewhere', async () => {
+    const ctx = manager();
+    const customers = async () => rows(await call(khjlbdkhcx, { dlzh: '13800000003' }, ctx)).map((c) => [c.khzh, c.khxm]);
+    ctx.state.users.push({ dlzh: '13700000001', dlmm: 'abc123', khjlbz: '2', jyzh: '', yqm: 'U9', gsd: '' });
+    ctx.state.profiles.push({ dlzh: '13700000001', yhm: '13700000001', nc: '新人', tx: '', khjlmc: '陈立新', khjlsjh: '13800000003', khjlyqm: '880003' });
+    const other = testContext({ signedIn: '13800000002', state: ctx.state });
+    expect(codeOf(await call(khjlbd, { dlzh: '13800000002', yqm: '880003' }, other))).toBe(OK);
+    expect((await customers()).slice(-2)).toEqual([['13800000002', ''], ['13700000001', '新人']]);
+    expect(codeOf(await call(khjlxg, { dlzh: '13800000002', yyqm: '880003', xyqm: '880005' }, other))).toBe(OK);
+    expect((await customers()).map(([k]) => k)).not.toContain('13800000002');
+    // A registration with the manager's VIP code lists the new user at once, by account.
+    const newcomer = testContext({ signedIn: '', state: ctx.state });
+    newcomer.session!.provenPhones.add('13700000009');
+    expect(codeOf(await call(zc, { dlzh: '13700000009', dlmm: 'pass99', tjh: '880003' }, newcomer))).toBe(OK);
+    expect((await customers()).at(-1)).toEqual(['13700000009', '']);
+    // A history customer who is an app user is listed only while bound.
+    ctx.state.profiles.find((p: { dlzh: string }) => p.dlzh === '13800000007').khjlyqm = '880005';
+    expect((await customers()).map(([k]) => k)).toEqual(['13911112222', '', '13700000001', '13700000009']);
   });
 
   it.each([[khjlsycx], [khjlsrmxcx], [khjlbdkhcx], [khjlzscpcx]])('refuse an ordinary user, another account and no session (%#)', async (fn) => {

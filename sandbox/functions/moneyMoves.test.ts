@@ -4,6 +4,7 @@ import { handler as tx } from './tx';
 import { handler as yecx } from './yecx';
 import { handler as yhkcx } from './yhkcx';
 import { handler as xd } from './xd';
+import { handler as zcmxcx } from './zcmxcx';
 import { testContext, codeOf, messageOf, type TestContext } from '../testContext';
 import type { Reply } from '../core';
 
@@ -150,5 +151,26 @@ describe('money in exact cents', () => {
     const r = await run(fn, fields, ctx);
     expect(messageOf(r)).toContain('账户余额有误');
     expect(ctx.state.balances[JYZH]).toBe('NaN');
+  });
+});
+
+describe('money-flow stamps', () => {
+  it('are in the service time zone for deposits, withdrawals and orders alike, so the flow lists them in the order they happened', async () => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    let at = Date.UTC(2027, 0, 4, 18, 30);
+    ctx.now = () => at;
+    expect(codeOf(await run(cz, deposit(), ctx))).toBe(OK);
+    at += 60_000;
+    ctx.session!.provenPhones.add(PHONE);
+    expect(codeOf((await xd({ jyzh: JYZH, jymm: '135790', cpdm: 'LC1001', cplx: '1', sjje: '1000' }, ctx)) as Reply)).toBe(OK);
+    at += 60_000;
+    ctx.session!.provenPhones.add(PHONE);
+    expect(codeOf(await run(tx, withdrawal(), ctx))).toBe(OK);
+    const listed = ((await zcmxcx({ jyzh: JYZH, qssj: '2027-01-05', zzsj: '2027-01-05' }, ctx)) as Reply).fhxx as Record<string, string>[];
+    expect(listed.map((r) => [r.lx, r.fssj])).toEqual([
+      ['4', '2027-01-05 02:32:00'],
+      ['0', '2027-01-05 02:31:00'],
+      ['3', '2027-01-05 02:30:00'],
+    ]);
   });
 });

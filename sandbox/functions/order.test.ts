@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { handler as xd } from './xd';
 import { handler as yecx } from './yecx';
 import { handler as cpxycx } from './cpxycx';
+import { handler as lclbcx } from './lclbcx';
+import { handler as khjlzscpcx } from './khjlzscpcx';
 import { testContext, codeOf, messageOf, type TestContext } from '../testContext';
 import type { Reply } from '../core';
 
@@ -43,6 +45,19 @@ function withVariants(ctx: TestContext): TestContext {
 }
 
 describe('xd', () => {
+  it("sells a manager's exclusive product that a scanned code opens: lclbcx finds it, the order lowers its quota in the manager's list", async () => {
+    const ctx = proven(testContext({ signedIn: PHONE }));
+    const [found] = (await lclbcx({ cpdm: 'ZS2001' }, ctx)).fhxx as Record<string, string>[];
+    expect(found).toMatchObject({ cpdm: 'ZS2001', cpmc: '专享稳盈1号', cpzt: '1', qtje: '10000', cyqx: '30', cyqxdw: 'D' });
+    expect(found.qssj).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(codeOf((await xd(order({ cpdm: 'ZS2001', sjje: '10000' }), ctx)) as Reply)).toBe(OK);
+    expect(ctx.state.balances[JYZH]).toBe('40000.00');
+    const listed = (await khjlzscpcx({ dlzh: '13800000003' }, testContext({ signedIn: '13800000003', state: ctx.state }))).fhxx as Record<string, string>[];
+    expect(listed.find((p) => p.cpdm === 'ZS2001')).toMatchObject({ sysl: '20000.00' });
+    // The list keeps to its own fields.
+    expect(Object.keys(listed[0]).sort()).toEqual(['cplx', 'cpdm', 'cpmc', 'cpzt', 'cyqx', 'jzsj', 'qtje', 'sysl', 'yjnh', 'zsl'].sort());
+  });
+
   it('places an order: lowers the balance and the quota exactly, and uses up the SMS proof', async () => {
     const ctx = proven(withVariants(testContext({ signedIn: PHONE })));
     const r = (await xd(order({ cpdm: 'FREE', sjje: '1200.1' }), ctx)) as Reply;

@@ -38,7 +38,7 @@ describe('yhkcx', () => {
     const state = loadFixtures();
     state.cards.push({ jyzh: '600000000099', yhkh: '1', yhdm: 'X', khh: '别人', khsf: '', khcs: '', yzbz: 'No' });
     const mine = rows(await call(yhkcx, { jyzh: '600000000001' }, testContext({ signedIn: '13800000001', state })));
-    expect(mine.map((c) => c.khh)).toEqual(['工商银行', '建设银行', '招商银行']);
+    expect(mine.map((c) => c.khh)).toEqual(['工商银行', '建设银行']);
     expect(mine[0]).not.toHaveProperty('jyzh');
   });
 

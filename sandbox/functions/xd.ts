@@ -5,6 +5,7 @@ import { takePhoneProof } from '../phoneProof';
 import { oncePerKey } from '../requestKeys';
 import { checkTradingPassword } from '../guesses';
 import { MAX_PER_REQUEST, overMaximum, readBalance, writeBalance, UNREADABLE_BALANCE } from '../balances';
+import { boundManagerCode } from '../distribution';
 
 /**
  * Places an order for a wealth product, paid from the balance. Like the real
@@ -63,7 +64,8 @@ function place(fields: Fields, ctx: TradeContext, session: Session): Reply {
   product.sysl = centsToText(left - amount);
   if (left - amount === 0n && product === sale) product.cpzt = '2';
   const orders: unknown[] = (ctx.state.orders ??= []);
-  orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToText(amount), ewsybz: String(fields.ewsybz ?? ''), at: ctx.now() });
+  // The manager the buyer is bound to now earns the commission of this order.
+  orders.push({ jyzh: user.jyzh, cpdm: product.cpdm, sjje: centsToText(amount), ewsybz: String(fields.ewsybz ?? ''), at: ctx.now(), khjlyqm: boundManagerCode(ctx.state, user.dlzh) });
   ctx.log(`下单 ${user.jyzh} ${product.cpdm} ${centsToText(amount)}元`);
   return ok(ctx);
 }

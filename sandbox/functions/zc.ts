@@ -1,6 +1,7 @@
 import { ok, fail, findUser, type SandboxUser, type TradeHandler } from '../core';
 import { isPhoneNumber, isPasswordByRule } from '../checks';
 import { takePhoneProof, NO_PROOF } from '../phoneProof';
+import { managerByCode, profileOf } from '../managers';
 
 /** A new invitation code for a new user, unlike any other user's. */
 function newInvitationCode(users: SandboxUser[]): string {
@@ -21,8 +22,10 @@ export const handler: TradeHandler = (fields, ctx) => {
   if (!isPhoneNumber(dlzh)) return fail('MP1B200002', '手机号码格式不正确');
   if (findUser(ctx.state, dlzh)) return fail('MP1B200003', '该手机号码已注册');
   if (!isPasswordByRule(dlmm)) return fail('MP1B200004', '密码为6-20位的字母或数字');
-  const manager = tjh ? ctx.state.users.find((u) => u.khjlbz === '1' && u.yqm === tjh) : undefined;
+  // The same managers that binding and the manager query know.
+  const manager = tjh ? managerByCode(ctx.state, tjh) : undefined;
   if (tjh && !manager) return fail('MP1B200005', 'VIP授权码不存在');
+  if (manager && String(manager.khjlzt) !== '1') return fail('MP1B200006', '您的客户经理转行啦，请绑定其他客户经理');
   if (!takePhoneProof(ctx, dlzh)) return fail(NO_PROOF.code, NO_PROOF.text);
 
   const user: SandboxUser = {
@@ -37,19 +40,11 @@ export const handler: TradeHandler = (fields, ctx) => {
     nc: '',
   };
   ctx.state.users.push(user);
-  if (manager) {
-    // The personal information (grxxcx) then shows the manager the VIP code bound.
-    if (!Array.isArray(ctx.state.profiles)) ctx.state.profiles = [];
-    ctx.state.profiles.push({
-      dlzh,
-      yhm: '',
-      nc: '',
-      tx: '',
-      khjlmc: typeof manager.nc === 'string' ? manager.nc : '',
-      khjlsjh: manager.dlzh,
-      khjlyqm: manager.yqm,
-    });
-  }
+  // The profile names the user by the number, as the fixtures' users without a nickname are named.
+  const profile = profileOf(ctx.state, dlzh);
+  profile.yhm = dlzh;
+  // The personal information (grxxcx) then shows the manager the VIP code bound.
+  if (manager) Object.assign(profile, { khjlmc: manager.khjlmc, khjlsjh: manager.khjlsjh, khjlyqm: manager.yqm });
   ctx.log(`registered ${dlzh}${manager ? ` with manager ${manager.yqm}` : ''}`);
   return ok(ctx);
 };

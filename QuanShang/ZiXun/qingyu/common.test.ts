@@ -38,6 +38,7 @@ describe('JumpInterface', () => {
 
   it('on iOS loads the host address with the numbers in decimal', () => {
     params.browser = 'ios';
+    localStorage.setItem('CurrentBrowserType', JSON.stringify('vey-lumen-iOS'));
     const fake = { href: 'http://app.local/QuanShang/ZiXun/qingyu/geguNews.html' };
     vi.stubGlobal('location', fake);
     try {
@@ -47,8 +48,32 @@ describe('JumpInterface', () => {
       expect(fake.href).toBe('TAV_Native://switchWebView:geguNews.html:8:-1');
     } finally {
       vi.unstubAllGlobals();
+      localStorage.clear();
     }
     expect(switchWebView).not.toHaveBeenCalled();
+  });
+
+  // A phone's own browser: the agent names the platform, but no host shows the page.
+  it.each([
+    ['an Android agent without the bridge', 'android', () => delete (window as any).TAV_Native],
+    ['an Android agent with a bridge lacking switchWebView', 'android', () => ((window as any).TAV_Native = {})],
+    ['an iOS agent the host probe never marked', 'ios', () => localStorage.clear()],
+    ['an iOS agent in storage a browser marked "browser"', 'ios', () => localStorage.setItem('CurrentBrowserType', JSON.stringify('browser'))],
+    ['an iOS agent with the Android client type stored', 'ios', () => localStorage.setItem('CurrentBrowserType', JSON.stringify('vey-lumen-Android'))],
+  ] as const)('%s opens the page in the browser', (_name, browser, arrange) => {
+    params.browser = browser;
+    arrange();
+    const assign = vi.fn();
+    const fake = { href: 'http://h.test/dist/QuanShang/ZiXun/qingyu/geguNews.html', assign };
+    vi.stubGlobal('location', fake);
+    try {
+      JumpInterface('newsContent.html', 0, 1);
+    } finally {
+      vi.unstubAllGlobals();
+      localStorage.clear();
+    }
+    expect(assign).toHaveBeenCalledWith('http://h.test/dist/QuanShang/ZiXun/qingyu/newsContent.html');
+    expect(fake.href).toBe('http://h.test/dist/QuanShang/ZiXun/qingyu/geguNews.html');
   });
 
   it('in a plain browser opens the page as a new history entry and logs the address', () => {

@@ -4,6 +4,9 @@
  * own script runs after it.
  */
 
+import { IOS_CLIENT } from '../../../zol/src/js/zol-headNames';
+import { CurrentBrowserType } from '../../../zol/src/js/zol-keys';
+
 export type Browser = 'android' | 'ios' | 'pc';
 
 /** The provider's base address, ending in "/": a build setting, else the page's own origin. */
@@ -46,7 +49,31 @@ export interface NewsHost {
   setCurrentUrl(url: string): void;
 }
 
-export const androidHost = () => (window as unknown as { TAV_Native: NewsHost }).TAV_Native;
+/** The Android host's bridge, when this web view has one: a phone's own browser has none. */
+export const androidHost = (): Partial<NewsHost> | undefined => (window as unknown as { TAV_Native?: Partial<NewsHost> }).TAV_Native;
+
+/**
+ * Whether the iOS host shows this page: its client-type probe stores the iOS
+ * client type in the app's shared storage, as the app's screens read it. A
+ * phone's own browser has never run the probe.
+ */
+function shownByIosHost(): boolean {
+  try {
+    return JSON.parse(localStorage.getItem(CurrentBrowserType) ?? 'null') === IOS_CLIENT;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The road a screen switch takes: the platform's host when the host is there,
+ * else the plain browser's, so the pages also work in a phone's own browser.
+ */
+export function hostRoad(): Browser {
+  if (params.browser === 'android') return typeof androidHost()?.switchWebView === 'function' ? 'android' : 'pc';
+  if (params.browser === 'ios') return shownByIosHost() ? 'ios' : 'pc';
+  return 'pc';
+}
 
 declare global {
   interface Window {
@@ -79,9 +106,10 @@ export function JumpInterface(url: string, hasRefresh?: unknown, direction?: unk
     dir = 1;
     console.log('direction参数值不是数字，使用默认值 1 ');
   }
-  switch (params.browser) {
+  switch (hostRoad()) {
     case 'android':
-      androidHost().switchWebView(url, refresh, dir);
+      // hostRoad() found the bridge's switchWebView.
+      (androidHost() as NewsHost).switchWebView(url, refresh, dir);
       return;
     case 'ios':
       // The host catches this load and switches screens.

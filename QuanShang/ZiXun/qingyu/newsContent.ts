@@ -52,6 +52,8 @@ if (id !== '') {
     src.textContent = text(article.src);
     date.textContent = text(article.date);
     body.innerHTML = sanitizeHtml(article.content);
-    if (params.browser === 'android') androidHost().setCurrentUrl(window.getURL());
+    // Only the Android host takes the address; a phone's own browser has no bridge.
+    const host = params.browser === 'android' ? androidHost() : undefined;
+    if (typeof host?.setCurrentUrl === 'function') host.setCurrentUrl(window.getURL());
   });
 }
