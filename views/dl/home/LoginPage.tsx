@@ -5,7 +5,7 @@ import { ZolLoginBox } from '../../../zol/src/components/zol-loginBox';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { IconOrPicture, ZolIcon } from '../../../zol/src/components/zol-icon';
-import { call, Msg, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, Msg, afterMsgClose, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../../../zol/src/js/zol-localStorage';
 import {
   jumpTo,
@@ -185,7 +185,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
       () => {
         console.log('z账户信息查询失败');
         // A refused query's message follows in the client's box; leave once it is closed.
-        Msg.afterClose(this.handOff);
+        afterMsgClose(this.handOff);
       },
     );
   }

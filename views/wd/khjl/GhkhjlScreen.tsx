@@ -1,5 +1,6 @@
 import { Component, createRef } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -43,8 +44,7 @@ export class GHKHJL extends Component<object, State> {
   /** The manager the user confirms: the code looked up with its record, fixed at the lookup. */
   private looked: { code: string; manager: ManagerRecord } | null = null;
   private bindSuccess = false;
-  /** Set while `khjlbd` or `khjlxg` runs: one press, one binding. */
-  private binding = false;
+  private once = new OneRequest();
 
   componentDidMount(): void {
     window.setInvitationCode = this.setInvitationCode;
@@ -84,21 +84,16 @@ export class GHKHJL extends Component<object, State> {
   private handleConfirm = (): void => {
     this.confirm.current?.setState({ show: false });
     const looked = this.looked;
-    if (!looked || this.binding) return;
-    this.binding = true;
+    if (!looked) return;
     const dlzh = storedText(keys.Login_Account);
     const old = storedManagerCode();
     const done = () => {
-      this.binding = false;
       this.bindSuccess = true;
       storeManager(looked.manager.khjlmc, looked.manager.khjlsjh, looked.code);
       this.dialog.current?.show('绑定成功');
     };
-    const failed = () => {
-      this.binding = false;
-    };
-    if (old !== '') call('trade', 'khjlxg', { dlzh, yyqm: old, xyqm: looked.code }, done, failed);
-    else call('trade', 'khjlbd', { dlzh, yqm: looked.code }, done, failed);
+    if (old !== '') this.once.press('khjlxg', { dlzh, yyqm: old, xyqm: looked.code }, done);
+    else this.once.press('khjlbd', { dlzh, yqm: looked.code }, done);
   };
 
   private handleMessageOK = (): void => {

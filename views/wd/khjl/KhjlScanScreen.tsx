@@ -1,5 +1,6 @@
 import { Component, createRef } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -39,8 +40,7 @@ export class KHJL_scan extends Component<object, State> {
   /** The code whose manager the card shows: what the button binds. */
   private newInviteCode = '';
   private oldInviteCode = '';
-  /** Set while `khjlbd` or `khjlxg` runs: one press, one binding. */
-  private binding = false;
+  private once = new OneRequest();
 
   componentDidMount(): void {
     window.sendManagerInfoRequest = this.sendManagerInfoRequest;
@@ -82,20 +82,14 @@ export class KHJL_scan extends Component<object, State> {
   private handleConfirm = (): void => this.bind('khjlxg', { yyqm: this.oldInviteCode, xyqm: this.newInviteCode });
 
   private bind(fn: 'khjlbd' | 'khjlxg', fields: Record<string, string>): void {
-    if (this.binding) return;
-    this.binding = true;
     const code = this.newInviteCode;
-    call(
-      'trade',
+    this.once.press(
       fn,
       { dlzh: storedText(keys.Login_Account), ...fields },
       (reply: ReplyEnvelope<ManagerRecord>) => {
         const m = firstRecord(reply) ?? {};
         storeManager(m.khjlmc, m.khjlsjh, code);
         jumpTo(MINE_HOME, 8, 1);
-      },
-      () => {
-        this.binding = false;
       },
     );
   }

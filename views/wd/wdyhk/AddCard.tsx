@@ -1,4 +1,5 @@
 import { Component, createRef } from 'preact';
+import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, hasLocalData, setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
@@ -44,7 +45,7 @@ export class AddCard extends Component<object, State> {
   }
 
   onVerifyResponse = (reply: ReplyEnvelope): void => {
-    if (reply.cljg?.[0]?.code === 'MP1B000000') this.jumpToNextPage();
+    if (isTextSuccess(reply)) this.jumpToNextPage();
   };
 
   jumpToNextPage(): void {

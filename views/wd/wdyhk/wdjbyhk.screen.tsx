@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
@@ -48,8 +48,7 @@ export class JBYHK extends Component<object, State> {
   /** Without a stored card there is nothing to unbind: "解绑" stays off. */
   private hasCard: boolean;
   private currentCardNum: string;
-  /** Set while `jbyhk` runs: one confirmation, one request. */
-  private busy = false;
+  private once = new OneRequest();
 
   constructor(props: object) {
     super(props);
@@ -77,16 +76,10 @@ export class JBYHK extends Component<object, State> {
   };
 
   sendReleaseCardRequest(): void {
-    if (this.busy) return;
-    this.busy = true;
-    call(
-      'trade',
+    this.once.press(
       'jbyhk',
       { jyzh: storedText(keys.WD_jyzh_num), yhkh: this.currentCardNum, jymm: this.password.current?.getValue() ?? '' },
       this.onReleaseCardResponse,
-      () => {
-        this.busy = false;
-      },
     );
   }
 

@@ -15,7 +15,6 @@ export {
   transportText,
   recordList,
   firstRecord,
-  newRequestKey,
   showTransportFailure,
   loadding,
   Msg,
@@ -31,6 +30,19 @@ export type {
   FailHandler,
   EarlyRequest,
 } from './zeb-core';
+
+/**
+ * Runs `fn` once nobody is reading the message box: when it is closed, or right
+ * after the current task when it is not open by then. A failure handler uses this
+ * to leave the screen only after the message the client shows next was read.
+ */
+export function afterMsgClose(fn: () => void): void {
+  setTimeout(() => {
+    const box = document.querySelector<HTMLElement>('.zol-msg');
+    if (box && box.style.display !== 'none') box.addEventListener('close', fn, { once: true });
+    else fn();
+  }, 0);
+}
 
 export function callGet<R = Record<string, any>>(
   service: string,

@@ -87,16 +87,6 @@ export function firstRecord<R = Record<string, any>>(reply: ReplyEnvelope<R> | n
   return isRecord(first) ? first : null;
 }
 
-/**
- * A fresh key for one attempt of a request that moves money, sent as `qqbh`:
- * the server answers a repeat of the key with its first result and places nothing.
- */
-export function newRequestKey(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 export function isSuccessCode(code: unknown): boolean {
   return Params.code.some((c) => c === code);
 }
@@ -174,12 +164,6 @@ function ensureMsgBox() {
   return msgBox;
 }
 
-let closeWaiters: (() => void)[] = [];
-
-function boxOpen(): boolean {
-  return !!msgBox && document.body.contains(msgBox.root) && msgBox.root.style.display !== 'none';
-}
-
 export const Msg = {
   show(text: string, title = '提示信息'): void {
     const box = ensureMsgBox();
@@ -188,21 +172,10 @@ export const Msg = {
     box.root.style.display = 'block';
   },
   remove(): void {
-    if (msgBox) msgBox.root.style.display = 'none';
-    const waiting = closeWaiters;
-    closeWaiters = [];
-    for (const fn of waiting) fn();
-  },
-  /**
-   * Runs `fn` once nobody is reading the box: when it is closed, or right after
-   * the current task when it is not open by then. A failure handler uses this to
-   * leave the screen only after the message the client shows next was read.
-   */
-  afterClose(fn: () => void): void {
-    setTimeout(() => {
-      if (boxOpen()) closeWaiters.push(fn);
-      else fn();
-    }, 0);
+    // Closing tells whoever waits for the message to be read (see `afterMsgClose`).
+    if (!msgBox) return;
+    msgBox.root.style.display = 'none';
+    msgBox.root.dispatchEvent(new Event('close'));
   },
 };
 
