@@ -10,9 +10,12 @@ export interface NewsItem {
 
 type Sanitize = (html: unknown) => string;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A field as text; an object or a list (no text of its own) reads as empty. */
+const text = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
-export const isList = (v: unknown): v is NewsItem[] => Array.isArray(v);
+/** A list of records: what the pages show and the panel keeps; anything else is no list. */
+export const isList = (v: unknown): v is NewsItem[] =>
+  Array.isArray(v) && v.every((r) => r !== null && typeof r === 'object' && !Array.isArray(r));
 
 /**
  * A title the HTML parser reads back as exactly its own characters: no tag, no

@@ -37,7 +37,7 @@ export interface RateParts {
 export function rateParts(value: unknown): RateParts {
   const n = readDecimal(value);
   if (!Number.isFinite(n)) return { integerValue: 0, decimalValue: '0.00' };
-  const m = /^(-?)(\d+)(?:\.(\d+))?$/.exec(String(n));
+  const m = /^(-?)(\d+)(?:\.(\d+))?$/.exec(text(n));
   let hundredths: number;
   let negative: boolean;
   if (m) {
@@ -88,7 +88,7 @@ export function periodLabel(cyqx: unknown, cyqxdw: unknown): string {
 /** One tile of a product row; `switchKey` is the list's identity flag after this reply's flip. */
 export function tileOf(row: ProductRow, switchKey: boolean): TileProps {
   const kind = ItemKeyMap[text(row.cplx)];
-  const newer = String(row.xsbz) === '1';
+  const newer = text(row.xsbz) === '1';
   const pictures = newer ? NEWER : kind;
   const rate = rateParts(row.yjnh);
   return {

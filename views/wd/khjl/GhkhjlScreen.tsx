@@ -1,4 +1,5 @@
 import { Component, createRef } from 'preact';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
@@ -67,18 +68,18 @@ export class GHKHJL extends Component<object, State> {
   private handleSave = (): void => {
     const code = this.codeField.current?.state.inputValue ?? '';
     if (code === '') return this.dialog.current?.show('请输入VIP授权码');
-    call('trade', 'khjlcx', { yqm: code }, (reply: ReplyEnvelope<ManagerRecord>) => this.onLookup(code, reply));
+    call('trade', 'khjlcx', { yqm: code }, (reply: ReplyEnvelope) => this.onLookup(code, reply));
   };
 
-  private onLookup(code: string, reply: ReplyEnvelope<ManagerRecord>): void {
-    const manager = firstRecord(reply);
+  private onLookup(code: string, reply: ReplyEnvelope): void {
+    const manager = firstRecord<ManagerRecord>(reply);
     if (!manager) return;
     if (!isBindable(manager)) {
       this.looked = null;
       return this.dialog.current?.show(UNAVAILABLE);
     }
     this.looked = { code, manager };
-    this.confirm.current?.setState({ show: true, content: ['是否确定绑定客户经理：', manager.khjlmc ?? '', maskPhone(manager.khjlsjh)] });
+    this.confirm.current?.setState({ show: true, content: ['是否确定绑定客户经理：', text(manager.khjlmc), maskPhone(manager.khjlsjh)] });
   }
 
   private handleConfirm = (): void => {

@@ -28,10 +28,10 @@ export class Wdkh extends Component<object, State> {
 
   componentDidMount(): void {
     setLocalData(keys.WD_khxq_zh, '');
-    call('trade', 'khjlbdkhcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<CustomerRecord>) => {
+    call('trade', 'khjlbdkhcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
       if (!isTextSuccess(reply)) return;
       this.setState({
-        entries: recordList(reply).map((c) => ({
+        entries: recordList<CustomerRecord>(reply).map((c) => ({
           // The default person, drawn inline from the page's sprite rather than parsed as a picture document.
           icon: 'wd_user',
           menuText: text(c.khxm) !== '' ? text(c.khxm) : text(c.khzh),

@@ -27,9 +27,9 @@ export class Wdkhxq extends Component<object, State> {
 
   componentDidMount(): void {
     const fields = { dlzh: storedText(keys.Login_Account), khzh: storedText(keys.WD_khxq_zh) };
-    call('trade', 'khjlbdkhgmjlcx', fields, (reply: ReplyEnvelope<CustomerPurchaseRecord>) => {
+    call('trade', 'khjlbdkhgmjlcx', fields, (reply: ReplyEnvelope) => {
       if (!isTextSuccess(reply)) return alert('客户详情请求失败');
-      this.setState({ items: recordList(reply) });
+      this.setState({ items: recordList<CustomerPurchaseRecord>(reply) });
     });
   }
 

@@ -68,9 +68,9 @@ export class AddCard extends Component<object, State> {
     });
   }
 
-  onMoBaoResponseSuccess = (reply: ReplyEnvelope<AccountInfoRecord>): void => {
+  onMoBaoResponseSuccess = (reply: ReplyEnvelope): void => {
     // A reply without the record counts as a normal account.
-    const zhzt = firstRecord(reply)?.zhzt;
+    const zhzt = firstRecord<AccountInfoRecord>(reply)?.zhzt;
     if (zhzt === '4') setLocalData(keys.WD_MoBao_state, '1');
     const next = getLocalData(keys.WD_MoBao_state) === '1' ? PASSWORD_SETUP_PAGE : PASSWORD_CONFIRM_PAGE;
     const message = typeof zhzt === 'string' ? STATE_MESSAGES[zhzt] : undefined;

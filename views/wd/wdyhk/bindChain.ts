@@ -74,7 +74,7 @@ export class BindChain {
     this.once.press('jykh', fields, this.onJykhResponse);
   }
 
-  onJykhResponse = (reply: ReplyEnvelope<{ jyzh?: string }>): void => {
+  onJykhResponse = (reply: ReplyEnvelope): void => {
     const jyzh = isTextSuccess(reply) ? firstRecord(reply)?.jyzh : undefined;
     // A reply without the new account stores nothing and leaves the screen as it was.
     if (typeof jyzh !== 'string' || jyzh === '') return;
@@ -105,7 +105,7 @@ export class BindChain {
     else this.once.press('bdyhk', fields, this.onbindResponse);
   }
 
-  onbindResponse = (reply: ReplyEnvelope<{ yhkzt?: string }>): void => {
+  onbindResponse = (reply: ReplyEnvelope): void => {
     if (!isTextSuccess(reply)) return;
     // Without the card state the card counts as still to verify.
     jumpTo(firstRecord(reply)?.yhkzt === '0' ? CARD_ADDED_PAGE : AMOUNT_CHECK_PAGE);

@@ -24,9 +24,9 @@ export class Zscp extends Component<object, State> {
 
   componentDidMount(): void {
     setLocalData(keys.WD_zscp_item, NO_ITEM);
-    call('trade', 'khjlzscpcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<ExclusiveProductRecord>) => {
+    call('trade', 'khjlzscpcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
       if (!isTextSuccess(reply)) return;
-      this.setState({ products: recordList(reply) });
+      this.setState({ products: recordList<ExclusiveProductRecord>(reply) });
     });
   }
 

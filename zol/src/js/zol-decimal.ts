@@ -2,12 +2,13 @@
  * Plain decimal texts of any precision, compared, stepped and rounded on
  * their digits, never as binary floating point.
  */
+import { text as textOf } from './zol-commonFunction';
 
 const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 
 function parts(value: unknown): { whole: string; frac: string } | null {
   if (value === null || value === undefined) return null;
-  const m = DECIMAL.exec(String(value).trim());
+  const m = DECIMAL.exec(textOf(value).trim());
   if (!m) return null;
   return { whole: m[1].replace(/^0+(?=\d)/, ''), frac: (m[2] ?? '').replace(/0+$/, '') };
 }
@@ -62,7 +63,7 @@ const strip = (d: string) => d.replace(/^0+(?=\d)/, '');
 
 function exact(value: unknown): Exact | null {
   if (value === null || value === undefined) return null;
-  const m = SIGNED.exec(String(value).trim());
+  const m = SIGNED.exec(textOf(value).trim());
   if (!m) return null;
   const frac = m[3] ?? '';
   const digits = strip(m[2] + frac);
@@ -150,7 +151,7 @@ function written(digits: string, places: number, neg: boolean): string {
 /** The leading decimal number of a text, as a plain decimal ("1000元" gives "1000", "-6.5%" gives "-6.5"); null when it starts with none. */
 export function leadingDecimal(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  const m = /^\s*(-?\d+)(?:\.(\d+))?/.exec(String(value));
+  const m = /^\s*(-?\d+)(?:\.(\d+))?/.exec(textOf(value));
   return m ? (m[2] ? `${m[1]}.${m[2]}` : m[1]) : null;
 }
 
@@ -214,7 +215,7 @@ function shortestSigned(t: string): string {
  */
 export function toCents(value: unknown): number | null {
   if (value === null || value === undefined) return null;
-  const text = String(value).trim();
+  const text = textOf(value).trim();
   const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
   if (!m) return null;
   const cents = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));

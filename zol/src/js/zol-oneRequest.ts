@@ -16,18 +16,18 @@ export class OneRequest {
   busy = 0;
 
   /** Sends a press's first `trade` request; false (and nothing sent) while one is still out. */
-  press = (fn: string, fields: RequestFields, ok: SuccessHandler, fail?: FailHandler, quiet?: boolean): boolean => {
+  press = <R = unknown>(fn: string, fields: RequestFields, ok: SuccessHandler<R>, fail?: FailHandler, quiet?: boolean): boolean => {
     if (this.busy) return false;
     this.next(fn, fields, ok, fail, quiet);
     return true;
   };
 
   /** Sends the next request of the chain: call it from a handler of the chain's last request. */
-  next = (fn: string, fields: RequestFields, ok: SuccessHandler, fail?: FailHandler, quiet?: boolean): void => {
+  next = <R = unknown>(fn: string, fields: RequestFields, ok: SuccessHandler<R>, fail?: FailHandler, quiet?: boolean): void => {
     this.busy++;
     // Freed before the handler runs, in the same task: a request the handler chains takes the
     // guard again at once, and a handler that throws leaves the button free.
-    call(
+    call<R>(
       'trade',
       fn,
       fields,

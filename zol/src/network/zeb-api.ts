@@ -44,7 +44,7 @@ export function afterMsgClose(fn: () => void): void {
   }, 0);
 }
 
-export function callGet<R = Record<string, any>>(
+export function callGet<R = unknown>(
   service: string,
   fn: string,
   fields: RequestFields,

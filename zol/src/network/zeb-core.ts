@@ -11,7 +11,7 @@ export interface ReplyResult {
 }
 
 /** Every `trade` reply. `fhxx` holds the function's records. */
-export interface ReplyEnvelope<R = Record<string, any>> {
+export interface ReplyEnvelope<R = unknown> {
   cljg?: ReplyResult[];
   fhxx?: R[];
   active?: unknown;
@@ -19,7 +19,7 @@ export interface ReplyEnvelope<R = Record<string, any>> {
 }
 
 export type RequestFields = Record<string, string>;
-export type SuccessHandler<R = Record<string, any>> = (reply: ReplyEnvelope<R>) => void;
+export type SuccessHandler<R = unknown> = (reply: ReplyEnvelope<R>) => void;
 /** What went wrong, for a failure handler that must know: a transport failure shows no message of its own when a handler is given. */
 export interface FailureInfo {
   transport: boolean;
@@ -71,20 +71,23 @@ export function redactForLog(value: unknown): string {
 const isRecord = (r: unknown): boolean => r !== null && typeof r === 'object';
 
 /** The list `fhxx` holds; an empty list when it is missing or no list. */
-function fhxxOf<R>(reply: ReplyEnvelope<R> | null | undefined): R[] {
+function fhxxOf(reply: ReplyEnvelope | null | undefined): unknown[] {
   const list = reply && typeof reply === 'object' ? reply.fhxx : undefined;
   return Array.isArray(list) ? list : [];
 }
 
-/** The reply's records, entries that are not objects left out; an empty list when `fhxx` is missing or no list. */
-export function recordList<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R[] {
-  return fhxxOf(reply).filter(isRecord);
+/**
+ * The reply's records, entries that are not objects left out; an empty list when `fhxx` is
+ * missing or no list. Their fields are unknown until read through `text` or a declared `R`.
+ */
+export function recordList<R = Record<string, unknown>>(reply: ReplyEnvelope | null | undefined): R[] {
+  return fhxxOf(reply).filter(isRecord) as R[];
 }
 
 /** The reply's first record when it is an object, else null: a reply without the record is "no record". */
-export function firstRecord<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R | null {
+export function firstRecord<R = Record<string, unknown>>(reply: ReplyEnvelope | null | undefined): R | null {
   const first = fhxxOf(reply)[0];
-  return isRecord(first) ? first : null;
+  return isRecord(first) ? (first as R) : null;
 }
 
 export function isSuccessCode(code: unknown): boolean {
@@ -318,7 +321,7 @@ function judge(reply: ReplyEnvelope, o: SendOptions): void {
   if (!(o.onFail && o.quiet)) Msg.show(text);
 }
 
-export function call<R = Record<string, any>>(
+export function call<R = unknown>(
   service: string,
   fn: string,
   fields: RequestFields,
