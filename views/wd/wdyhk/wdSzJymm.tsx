@@ -1,4 +1,4 @@
 import { mountScreen } from '../../../zol/src/js/zol-mount';
 import { TJYHKConfirm } from './TJYHKConfirm';
 
-mountScreen(TJYHKConfirm, { elementId: 'wd-SzJymm' });
+mountScreen(TJYHKConfirm, { elementId: 'wd-SzJymm', addCard: true });

@@ -3,4 +3,4 @@ import { afterDrawnPaint } from '../../../zol/src/js/zol-afterPaint';
 import { CardOwner } from './CardOwner';
 
 // The drawn form shows in the first frame; the screen takes it over in the task after it.
-afterDrawnPaint(document.getElementById('wd-wdckr'), () => mountScreen(CardOwner, { elementId: 'wd-wdckr' }));
+afterDrawnPaint(document.getElementById('wd-wdckr'), () => mountScreen(CardOwner, { elementId: 'wd-wdckr', addCard: true }));

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { getLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -84,6 +84,8 @@ export class JBYHK extends Component<object, State> {
   }
 
   onReleaseCardResponse = (): void => {
+    // The card is gone: its full number has no further use on this device.
+    removeLocalData(keys.WD_ckr_Click_Card);
     this.result.current?.show('解绑成功', '提示信息');
   };
 

@@ -1,4 +1,4 @@
 import { mountScreen } from '../../../zol/src/js/zol-mount';
 import { MbCheck } from './MbCheck';
 
-mountScreen(MbCheck, { elementId: 'wd-wdmbyz' });
+mountScreen(MbCheck, { elementId: 'wd-wdmbyz', addCard: true });

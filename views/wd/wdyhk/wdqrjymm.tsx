@@ -1,4 +1,4 @@
 import { mountScreen } from '../../../zol/src/js/zol-mount';
 import { ConfirmPw } from './ConfirmPw';
 
-mountScreen(ConfirmPw, { elementId: 'wd-qrjymm' });
+mountScreen(ConfirmPw, { elementId: 'wd-qrjymm', addCard: true });

@@ -15,11 +15,9 @@ export class OneRequest {
   /** How many of this guard's requests are out: 0 when the button is free. */
   busy = 0;
 
-  /** Sends a press's first `trade` request; false (and nothing sent) while one is still out. */
-  press = <R = unknown>(fn: string, fields: RequestFields, ok: SuccessHandler<R>, fail?: FailHandler, quiet?: boolean): boolean => {
-    if (this.busy) return false;
-    this.next(fn, fields, ok, fail, quiet);
-    return true;
+  /** Sends a press's first `trade` request; nothing while one is still out. */
+  press: OneRequest['next'] = (...request) => {
+    if (!this.busy) this.next(...request);
   };
 
   /** Sends the next request of the chain: call it from a handler of the chain's last request. */

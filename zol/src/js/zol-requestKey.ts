@@ -7,27 +7,22 @@
  */
 import type { RequestFields } from '../network/zeb-core';
 
+/** The order the kept key belongs to (its fields' JSON text); null when no attempt awaits its result. */
+let order: string | null = null;
 let key = '';
-let order = '';
-
-/** A fresh random key, 32 hex digits. */
-export function newRequestKey(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 /** The key for an attempt of `fields`: the fields that make two attempts the same order. */
 export function requestKey(fields: RequestFields): string {
   const id = JSON.stringify(fields);
-  if (!key || id !== order) {
-    key = newRequestKey();
+  if (id !== order) {
     order = id;
+    // 32 hex digits from the platform's strong random source.
+    key = Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => (b | 256).toString(16).slice(1)).join('');
   }
   return key;
 }
 
 /** The attempt's result is known: the next attempt is a new one. */
 export function settleRequestKey(): void {
-  key = '';
+  order = null;
 }

@@ -4,6 +4,7 @@
  * message box. One loading overlay per screen.
  */
 import { lockScroll } from '../js/zol-scrollLock';
+import { text } from '../js/zol-commonFunction';
 
 export interface ReplyResult {
   code: number | string;
@@ -94,8 +95,9 @@ export function isSuccessCode(code: unknown): boolean {
   return Params.code.some((c) => c === code);
 }
 
-export function filterMessage(text: string | undefined | null): string {
-  let rest = text == null ? '' : String(text);
+export function filterMessage(message: unknown): string {
+  // A message that is no text (a hostile reply) reads as empty rather than throwing.
+  let rest = text(message);
   const bracket = rest.indexOf(']');
   if (bracket >= 0) rest = rest.slice(bracket + 1);
   const marker = '错误信息：';
@@ -303,11 +305,9 @@ declare global {
 }
 
 function takeEarlyRequest(method: string, url: string, body: unknown): EarlyRequest | null {
-  const list = typeof window !== 'undefined' ? window.__zolEarly : undefined;
-  if (!Array.isArray(list)) return null;
-  const text = typeof body === 'string' ? body : '';
-  const at = list.findIndex((e) => e && e.method === method && e.url === url && e.body === text);
-  return at < 0 ? null : list.splice(at, 1)[0];
+  const list = window.__zolEarly;
+  const at = Array.isArray(list) ? list.findIndex((e) => e?.method === method && e.url === url && e.body === (body ?? '')) : -1;
+  return at < 0 ? null : list!.splice(at, 1)[0];
 }
 
 function judge(reply: ReplyEnvelope, o: SendOptions): void {
@@ -349,9 +349,7 @@ export function call<R = unknown>(
  * screen whose next request must reach the server after the sign-out.
  */
 export function sendLogoutRequest(dlzh: string, done?: () => void): void {
-  const finish = () => {
-    if (typeof done === 'function') done();
-  };
+  const finish = () => done?.();
   send({
     method: 'POST',
     base: Params.apiUrl,
