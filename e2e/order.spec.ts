@@ -328,7 +328,7 @@ test.describe('order screen', () => {
     expect(sandbox.state.balances[JYZH]).toBe('49000.00');
   });
 
-  test('a new press after a lost reply is a new attempt with a new key', async ({ page, sandbox, openScreen }) => {
+  test('a new press for the same order after a lost reply carries the same key, and the order is placed once', async ({ page, sandbox, openScreen }) => {
     fixSmsCode(sandbox, CODE);
     // Two codes for one number in one test: the second request may come at once.
     sandbox.seed({ sms: { ...sandbox.state.sms, requestIntervalSeconds: 0 } });
@@ -347,7 +347,8 @@ test.describe('order screen', () => {
     await alertBox(page, '购买确认').getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/gmcg\.html$/);
     const [first, second] = requests(sandbox, 'xd');
-    expect(second.json!.qqbh).not.toBe(first.json!.qqbh);
+    // The first never reached the service: the retry with its key places the order, once.
+    expect(second.json!.qqbh).toBe(first.json!.qqbh);
     expect(sandbox.state.orders).toHaveLength(1);
   });
 

@@ -23,7 +23,8 @@ declare global {
 }
 
 const stored = (key: string) => localStorage.getItem(key) ?? '';
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A field as text; an object or a list (no text of its own) reads as empty. */
+const text = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 const isArticle = (v: unknown): v is NewsArticle => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // Read once: getURL keeps this article's address even when a list writes the keys again.

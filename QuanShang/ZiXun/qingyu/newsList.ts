@@ -33,15 +33,25 @@ export function startList(member: ListMember): void {
   let getTime = 0;
   let linkDead = false;
 
-  /** Shows the next step's rows; the indices move only when rows are shown. */
+  /** A step waiting for its rows to show: a tap meanwhile starts none of its own. */
+  let stepping = false;
+
+  /**
+   * Shows the next step's rows; the indices move only once the rows are shown, so a
+   * step that could not show them (its sanitiser did not load) is shown by the next tap.
+   */
   function adddata(list: NewsItem[]): void {
     const start = endIndex;
     const end = Math.min(page_number * page_index, list.length);
-    if (start >= end) return;
-    appendRows(area, list, start, end, getTime);
-    endIndex = end;
-    // A panel ends every step at its fifth row.
-    if (!panel) page_index += 1;
+    if (stepping || start >= end) return;
+    stepping = true;
+    appendRows(area, list, start, end, getTime, false, (shown) => {
+      stepping = false;
+      if (!shown) return;
+      endIndex = end;
+      // A panel ends every step at its fifth row.
+      if (!panel) page_index += 1;
+    });
   }
 
   function data_ajax(): void {

@@ -45,7 +45,6 @@ describe('news rows', () => {
     ['a number', 12.5],
     ['nothing', undefined],
     ['null', null],
-    ['a record', { a: 1 }],
     ['tags', '<b>加粗</b>的<em>标题</em><script>window.__hostile=1</script>'],
     ['a character reference', 'A&amp;B &lt;b&gt; &copy'],
     ['a carriage return', '第一行\r\n第二行\r'],
@@ -59,6 +58,28 @@ describe('news rows', () => {
     appendRows(area, [{ id: 'x', title, date: '', type: 1 }], 0, 1, 1);
     await vi.waitFor(() => expect(area.children).toHaveLength(1));
     expect(titles(area)).toEqual([expected.innerHTML]);
+  });
+
+  it.each([
+    ['a list of records', [{ id: 1 }, { title: { toString: 1 } }], true],
+    ['an empty list', [], true],
+    ['a record', { toString: 1 }, false],
+    ['a list holding a text', [{ id: 1 }, 'x'], false],
+    ['a list holding a list', [[]], false],
+  ])('%s is a list: %s', async (_name, value, list) => {
+    const { isList } = await fresh();
+    expect(isList(value)).toBe(list);
+  });
+
+  it.each([
+    ['a record', { a: 1 }],
+    ['a record without text of its own', { toString: 1 }],
+    ['a list', ['x']],
+  ])('a title holding %s shows as an empty title', async (_name, title) => {
+    const { appendRows } = await fresh();
+    appendRows(area, [{ id: 'x', title, date: '', type: 1 }], 0, 1, 1);
+    await vi.waitFor(() => expect(area.children).toHaveLength(1));
+    expect(titles(area)).toEqual(['']);
   });
 
   it('keeps the order of steps while a step with markup waits for the sanitiser', async () => {

@@ -10,9 +10,12 @@ export interface NewsItem {
 
 type Sanitize = (html: unknown) => string;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A field as text; an object or a list (no text of its own) reads as empty. */
+const text = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
-export const isList = (v: unknown): v is NewsItem[] => Array.isArray(v);
+/** A list of records: what the pages show and the panel keeps; anything else is no list. */
+export const isList = (v: unknown): v is NewsItem[] =>
+  Array.isArray(v) && v.every((r) => r !== null && typeof r === 'object' && !Array.isArray(r));
 
 /**
  * A title the HTML parser reads back as exactly its own characters: no tag, no
@@ -69,20 +72,33 @@ function newsRow(item: NewsItem, sid: number): HTMLElement {
 /**
  * Shows rows `from` to `to` - 1 of `list` under what is shown (`replace`: in
  * place of it), in one go. Plain titles are drawn at once; a step with markup
- * waits for the sanitiser, and steps after it wait their turn.
+ * waits for the sanitiser, and steps after it wait their turn. `done` learns
+ * whether the rows were shown: a step whose sanitiser did not load shows none.
  */
-export function appendRows(area: Element, list: NewsItem[], from: number, to: number, sid: number, replace = false): void {
+export function appendRows(
+  area: Element,
+  list: NewsItem[],
+  from: number,
+  to: number,
+  sid: number,
+  replace = false,
+  done?: (shown: boolean) => void,
+): void {
   const draw = () => {
     const rows = document.createDocumentFragment();
     for (let i = from; i < to; i++) rows.append(newsRow(list[i], sid));
     if (replace) area.textContent = '';
     area.append(rows);
+    done?.(true);
   };
   const markup = sanitize === null && list.slice(from, to).some((item) => !isPlainTitle(text(item?.title)));
   if (waiting === null && !markup) return draw();
   const step: Promise<void> = (waiting ?? Promise.resolve())
     .then(() => (markup ? loadSanitizer() : undefined))
-    .then(draw, (e: unknown) => console.log(`error:${e instanceof Error ? e.message : 'sanitiser not loaded'}`))
+    .then(draw, (e: unknown) => {
+      console.log(`error:${e instanceof Error ? e.message : 'sanitiser not loaded'}`);
+      done?.(false);
+    })
     .then(() => {
       if (waiting === step) waiting = null;
     });

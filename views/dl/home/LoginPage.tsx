@@ -5,7 +5,7 @@ import { ZolLoginBox } from '../../../zol/src/components/zol-loginBox';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { IconOrPicture, ZolIcon } from '../../../zol/src/components/zol-icon';
-import { call, Msg, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, Msg, afterMsgClose, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../../../zol/src/js/zol-localStorage';
 import {
   jumpTo,
@@ -133,9 +133,9 @@ export class LoginPage extends Component<LoginPageProps, State> {
     call<LoginRecord>('trade', 'login', fields, (reply) => this.loginAccepted(account, reply));
   };
 
-  private loginAccepted(account: string, reply: ReplyEnvelope<LoginRecord>): void {
-    const record = reply.fhxx?.[0];
-    if (!record || typeof record !== 'object') {
+  private loginAccepted(account: string, reply: ReplyEnvelope): void {
+    const record = firstRecord<LoginRecord>(reply);
+    if (!record) {
       // Nothing to sign in with: store nothing rather than a signed-in state without an account.
       console.log('登录返回无用户信息');
       return this.show('登录失败，请稍后再试。', '提示信息');
@@ -185,7 +185,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
       () => {
         console.log('z账户信息查询失败');
         // A refused query's message follows in the client's box; leave once it is closed.
-        Msg.afterClose(this.handOff);
+        afterMsgClose(this.handOff);
       },
     );
   }

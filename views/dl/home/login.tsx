@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { LoginPage } from './LoginPage';
 import './login.css';
 
-mountScreen(LoginPage, { elementId: 'main-page' });
+mountDrawnScreen(LoginPage, { elementId: 'main-page' });

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, saveLoginAccount } from '../../../zol/src/js/zol-pageController';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
@@ -27,8 +27,7 @@ export class RegisterConfrim extends Component<object, State> {
    * this step is left, and a page the browser restores from its cache still registers.
    */
   private password = storedText(keys.Login_Password);
-  /** Set from the press of "注 册" until `yzmjy` or `zc` answers: one press, one registration. */
-  private busy = false;
+  private once = new OneRequest();
 
   componentDidMount(): void {
     window.addEventListener('pagehide', this.dropPassword);
@@ -48,15 +47,9 @@ export class RegisterConfrim extends Component<object, State> {
 
   private handleCodeChange = (text: string): void => this.setState({ codeInput: text.length > 0 });
 
-  private release = (): void => {
-    this.busy = false;
-  };
-
   handleRegister = (): void => {
-    if (this.busy) return;
-    this.busy = true;
     const yzm = this.code.current?.getValue() ?? '';
-    call('trade', 'yzmjy', { sjhm: this.account, yzm }, this.sendRegister, this.release);
+    this.once.press('yzmjy', { sjhm: this.account, yzm }, this.sendRegister);
   };
 
   private sendRegister = (): void => {
@@ -67,7 +60,7 @@ export class RegisterConfrim extends Component<object, State> {
       tjh: storedText(keys.Login_ManagerCode),
       ...clientInfoFields(),
     };
-    call('trade', 'zc', fields, this.onRegisterSuccess, this.release);
+    this.once.next('zc', fields, this.onRegisterSuccess);
   };
 
   onRegisterSuccess = (): void => {

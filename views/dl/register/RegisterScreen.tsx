@@ -70,8 +70,8 @@ export class Register extends Component<object, State> {
     if (!isCellphone(phone)) return dialog?.show('请输入正确的手机号码', '提示信息');
     if (!checkPassword(password)) return dialog?.show('密码为6-20位的字母或数字，请重新输入', '提示');
     if (vip !== '' && !isNum(vip)) return dialog?.show('VIP授权码为纯数字，请重新输入', '提示');
-    call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope<RegisterCheckRecord>) => {
-      const record = firstRecord(reply);
+    call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope) => {
+      const record = firstRecord<RegisterCheckRecord>(reply);
       if (!record) return;
       if (!isFreeNumber(record)) return this.dialog.current?.show('该手机号码已注册', '提示信息');
       setLocalData(keys.Login_Account, phone);

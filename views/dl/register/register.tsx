@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { Register } from './RegisterScreen';
 
-mountScreen(Register, { elementId: 'dl-register' });
+mountDrawnScreen(Register, { elementId: 'dl-register' });

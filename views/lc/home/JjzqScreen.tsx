@@ -17,8 +17,8 @@ export class Jjzq extends Component<{}, State> {
     call('trade', 'jjlbcx', { mysl: '10', dqys: '1' }, this.onJjResponse, this.onJjError);
   }
 
-  private onJjResponse = (reply: ReplyEnvelope<FundRow>): void => {
-    this.fillJjZone(recordList(reply).map(fundEntry));
+  private onJjResponse = (reply: ReplyEnvelope): void => {
+    this.fillJjZone(recordList<FundRow>(reply).map(fundEntry));
   };
 
   private onJjError = (): void => {

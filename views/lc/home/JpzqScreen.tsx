@@ -18,8 +18,8 @@ export class Jpzq extends Component<{}, State> {
     call('trade', 'lclbcx', { rxbz: '1', dqys: '1', mysl: '2', jpbz: '1' }, this.onJpResponse, this.onJpError);
   }
 
-  private onJpResponse = (reply: ReplyEnvelope<ProductRow>): void => {
-    const rows = recordList(reply);
+  private onJpResponse = (reply: ReplyEnvelope): void => {
+    const rows = recordList<ProductRow>(reply);
     const now = Date.now();
     this.fillJpZone(rows.map((row) => premiumEntry(row, now)));
   };

@@ -130,8 +130,8 @@ export class Lczq extends Component<{}, State> {
     );
   }
 
-  private onLcResponse(ticket: PageTicket, reply: ReplyEnvelope<ProductRow>): void {
-    const rows = recordList(reply);
+  private onLcResponse(ticket: PageTicket, reply: ReplyEnvelope): void {
+    const rows = recordList<ProductRow>(reply);
     if (this.pages.apply(ticket, rows)) this.fillLcZone();
     onRefreshFinish();
   }

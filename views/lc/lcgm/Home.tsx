@@ -247,8 +247,8 @@ export class Home extends Component<HomeProps, HomeState> {
     );
   }
 
-  private onCheckManagerResponse = (reply: ReplyEnvelope<UserInfoRecord>): void => {
-    const first = firstRecord(reply);
+  private onCheckManagerResponse = (reply: ReplyEnvelope): void => {
+    const first = firstRecord<UserInfoRecord>(reply);
     this.isOwnManager = !!first && text(first.khjlyqm) !== '';
     this.updateDistributeDesc();
   };
@@ -257,8 +257,8 @@ export class Home extends Component<HomeProps, HomeState> {
     this.setState({ distributeDesc: this.isOwnManager ? '您已绑定客户经理，可增加额外收益' : '绑定客户经理额外增加收益' });
   }
 
-  private onDetailResponse = (reply: ReplyEnvelope<ProductSection>): void => {
-    const detailList = sortSections(reply.fhxx);
+  private onDetailResponse = (reply: ReplyEnvelope): void => {
+    const detailList = sortSections(recordList<ProductSection>(reply));
     // Neither a render nor the sanitiser may come between the product and its first frame.
     if (this.belowDrawn) this.showSections(detailList);
     else this.sectionsInWaiting = detailList;

@@ -4,8 +4,6 @@ import {
   Msg,
   transportText,
   firstRecord,
-  showTransportFailure,
-  newRequestKey,
   type FailureInfo,
   type ReplyEnvelope,
 } from '../../../zol/src/network/zeb-api';
@@ -16,6 +14,8 @@ import { roundDecimal } from '../../../zol/src/js/zol-decimal';
 import { isFundType } from '../../../zol/src/js/zol-productKinds';
 import type { PurchaseDraft, SelectedProduct } from '../../../zol/src/js/zol-product';
 import { tap } from '../../../zol/src/js/zol-tap';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import { requestKey, settleRequestKey } from '../../../zol/src/js/zol-requestKey';
 import { ZolJjshItem } from '../../../zol/src/components/zol-jjshItem';
 import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';
 import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
@@ -70,10 +70,8 @@ export class Lcjy extends Component<object, State> {
   private orderAmount = '';
   private passwordText = '';
   private codeText = '';
-  /** Set at once on a confirmed order and kept until its chain ends: one press, one order. */
-  private ordering = false;
-  /** The key of the order attempt under way: made when the order is confirmed, so a new press is a new attempt. */
-  private requestKey = '';
+  /** One press, one order. */
+  private once = new OneRequest();
 
   componentDidMount(): void {
     // The balance is asked at once. The page's first style and layout follow its
@@ -148,7 +146,7 @@ export class Lcjy extends Component<object, State> {
   }
 
   private onSubmitClick = (): void => {
-    if (this.ordering) return;
+    if (this.once.busy) return;
     if (!this.handleBeforeRequestCode()) return;
     if (this.verifyInput.current!.getValue().length !== 6) return this.say('请输入6位验证码！');
     const content = [`产品名称：${text(this.product.title)}`, `购买金额：${this.orderAmount}元`];
@@ -156,41 +154,25 @@ export class Lcjy extends Component<object, State> {
   };
 
   private onPurchaseSubmit = (): void => {
-    if (this.ordering) return;
-    this.ordering = true;
-    this.requestKey = newRequestKey();
     this.purchaseBox.current!.setState({ show: false });
-    call('trade', 'yzmjy', { sjhm: this.phone, yzm: this.verifyInput.current!.getValue() }, this.onVerifyResponse, this.onVerifyError);
+    this.once.press('yzmjy', { sjhm: this.phone, yzm: this.verifyInput.current!.getValue() }, this.onVerifyResponse);
   };
 
   private onVerifyResponse = (): void => {
-    call(
-      'trade',
-      'xd',
-      {
-        jyzh: this.jyzh,
-        jymm: this.password.current!.getValue(),
-        cpdm: text(this.product.id),
-        cplx: text(this.product.kind),
-        yhkh: '8',
-        sjje: this.orderAmount,
-        jysl: '1',
-        ewsybz: this.extraIncome ? '1' : '2',
-        qqbh: this.requestKey,
-      },
-      this.onPurchaseResponse,
-      this.onPurchaseError,
-    );
-  };
-
-  /** A refused code keeps the fields. */
-  private onVerifyError = (failure?: FailureInfo): void => {
-    this.ordering = false;
-    showTransportFailure(failure);
+    const order = {
+      jyzh: this.jyzh,
+      cpdm: text(this.product.id),
+      cplx: text(this.product.kind),
+      yhkh: '8',
+      sjje: this.orderAmount,
+      jysl: '1',
+      ewsybz: this.extraIncome ? '1' : '2',
+    };
+    this.once.next('xd', { ...order, jymm: this.password.current!.getValue(), qqbh: requestKey(order) }, this.onPurchaseResponse, this.onPurchaseError);
   };
 
   private onPurchaseResponse = (): void => {
-    this.ordering = false;
+    settleRequestKey();
     // The order is placed: nothing may keep the user from its screen. The old amount goes
     // first (which also frees room), so a store that still refuses shows no stale figure;
     // the client logs that refusal as this screen's fault.
@@ -208,7 +190,6 @@ export class Lcjy extends Component<object, State> {
    * the balance the server has now.
    */
   private onPurchaseError = (failure?: FailureInfo): void => {
-    this.ordering = false;
     const code = this.verifyInput.current!;
     code.setValue('');
     code.endTick();
@@ -216,7 +197,7 @@ export class Lcjy extends Component<object, State> {
     this.codeText = '';
     this.passwordText = '';
     this.checkSubmitState();
-    if (!failure?.transport) return;
+    if (!failure?.transport) return settleRequestKey();
     Msg.show(transportText(failure.status, failure.statusText) + UNKNOWN_RESULT);
     this.askBalance(true);
   };

@@ -1,5 +1,7 @@
 import { Component } from 'preact';
 import { call, firstRecord, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { getBrowser, jumpTo, onRefreshFinish } from '../../../zol/src/js/zol-pageController';
 import { homeSelectedProduct } from '../../../zol/src/js/zol-productHome';
@@ -14,9 +16,6 @@ declare global {
   }
 }
 
-/** The home screen accepts only this code; the number 0 the client also lets through is refused here. */
-const HOME_OK = 'MP1B000000';
-
 interface PlatformTotalsRecord {
   zyhs?: string;
   ztzje?: string;
@@ -28,8 +27,6 @@ interface State {
   bottomData: (string | undefined)[];
   page: number;
 }
-
-const codeOf = (reply: ReplyEnvelope) => (Array.isArray(reply?.cljg) ? reply.cljg[0]?.code : undefined);
 
 /** The home tab: featured products as tiles and the platform totals below them. */
 export class Home extends Component<object, State> {
@@ -86,13 +83,13 @@ export class Home extends Component<object, State> {
     );
   };
 
-  onHomeDataResponseSuccess = (reply: ReplyEnvelope<ProductRow>): void => {
-    if (codeOf(reply) !== HOME_OK) {
+  onHomeDataResponseSuccess = (reply: ReplyEnvelope): void => {
+    if (!isTextSuccess(reply)) {
       window.alert('首页数据获取失败');
     } else {
       this.switchKey = !this.switchKey;
       const flip = this.switchKey;
-      const productList = recordList(reply).map((row) => tileOf(row, flip));
+      const productList = recordList<ProductRow>(reply).map((row) => tileOf(row, flip));
       this.setState({ productList });
     }
     onRefreshFinish();
@@ -102,14 +99,14 @@ export class Home extends Component<object, State> {
     onRefreshFinish();
   };
 
-  onBottomDataResponseSuccess = (reply: ReplyEnvelope<PlatformTotalsRecord>): void => {
-    if (codeOf(reply) !== HOME_OK) {
+  onBottomDataResponseSuccess = (reply: ReplyEnvelope): void => {
+    if (!isTextSuccess(reply)) {
       console.log('底部信息请求出错');
       return;
     }
     const record = firstRecord(reply);
     if (!record) return;
-    this.setState({ bottomData: [record.zyhs, record.ztzje, record.zsy] });
+    this.setState({ bottomData: [text(record.zyhs), text(record.ztzje), text(record.zsy)] });
   };
 
   onBottomDataResponseFail = (): void => {

@@ -77,7 +77,7 @@ export function periodLabel(cyqx: unknown, cyqxdw: unknown): string {
 /** One tile of a product row; `switchKey` is the list's identity flag after this reply's flip. */
 export function tileOf(row: ProductRow, switchKey: boolean): TileProps {
   const kind = ItemKeyMap[text(row.cplx)];
-  const newer = String(row.xsbz) === '1';
+  const newer = text(row.xsbz) === '1';
   const pictures = newer ? NEWER : kind;
   const rate = rateParts(row.yjnh);
   return {

@@ -26,6 +26,7 @@ import {
   amountRow,
   sendMoneyMove,
 } from './moneyMove';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 
 export const MINIMUM = '1000';
 export const BAD_AMOUNT = '请输入正确的充值金额';
@@ -57,8 +58,7 @@ export class CZ extends Component<object, State> {
 
   private readonly jyzh = storedText(keys.WD_jyzh_num);
   private readonly phone = storedText(keys.Login_Account);
-  /** Set at once when the deposit is confirmed, cleared when its chain fails: one press, one deposit. */
-  private sending = false;
+  private once = new OneRequest();
 
   componentDidMount(): void {
     // Sign-in stores "" for a user without a trading account; only an absent key means "ask nothing".
@@ -110,27 +110,23 @@ export class CZ extends Component<object, State> {
   }
 
   handleOK = (): void => {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.once.busy) return;
     this.confirm.current!.setState({ show: false });
     sendMoneyMove({
       fn: 'cz',
       phone: this.phone,
       code: this.code.current!.getValue(),
-      jyzh: this.jyzh,
-      fields: {
+      order: {
         jyzh: this.jyzh,
-        jymm: this.password.current!.getValue(),
         yhkh: this.state.yhkh,
         yhdm: this.state.yhdm ?? '',
         czje: this.amountText(),
       },
+      jymm: this.password.current!.getValue(),
+      once: this.once,
       unknownText: UNKNOWN_RESULT,
       say: (m) => this.say(m),
       onDone: this.onResponse,
-      onEnd: () => {
-        this.sending = false;
-      },
       onBalance: () => {},
     });
   };

@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { CZ } from './CzScreen';
 import './cztx.css';
 
-mountScreen(CZ, { elementId: 'wd-cz' });
+mountDrawnScreen(CZ, { elementId: 'wd-cz' });

@@ -3,7 +3,9 @@
  * the card list, the amount format and tests, the confirmation rows, and the
  * chain that has the server check the SMS code before it moves money.
  */
-import { call, firstRecord, newRequestKey, recordList, showTransportFailure } from '../../../zol/src/network/zeb-api';
+import { call, firstRecord, recordList, showTransportFailure } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import { requestKey, settleRequestKey } from '../../../zol/src/js/zol-requestKey';
 import type { FailureInfo, ReplyEnvelope, RequestFields } from '../../../zol/src/network/zeb-api';
 import { isNum, text } from '../../../zol/src/js/zol-commonFunction';
 import { compareDecimal } from '../../../zol/src/js/zol-decimal';
@@ -93,20 +95,20 @@ export interface MoneyMove {
   /** The signed-in phone number and the typed SMS code. */
   phone: string;
   code: string;
-  /** The request fields of the money request; a fresh request key is added per attempt. */
-  fields: RequestFields;
+  /** The fields that make the order (account, card, amount); two attempts with the same fields are the same order. */
+  order: RequestFields;
+  /** The typed trading password, sent with the order. */
+  jymm: string;
+  /** The screen's one-request guard: a press while the chain runs sends nothing. */
+  once: OneRequest;
   /** Shown in the screen's message dialog when nobody can tell whether the money moved. */
   unknownText: string;
   /** Shows a message in the screen's message dialog. */
   say: (message: string) => void;
   /** The money request succeeded. */
   onDone: () => void;
-  /** The chain ended without success (the client or the screen has said why). */
-  onEnd: () => void;
   /** The balance asked again after a lost reply; null when the reply brought none. */
   onBalance: (balance: string | null) => void;
-  /** The trading account, for asking the balance again. */
-  jyzh: string;
 }
 
 /**
@@ -114,23 +116,32 @@ export interface MoneyMove {
  * request. A code refused by the server is a wrong code; a code check that
  * never arrived shows the client's transport text. A money request whose reply
  * was lost may have been placed: it is never shown as refused, the balance is
- * asked again, and the request key lets the server tell a repeat.
+ * asked again, and a retry of the same order carries the same request key, so
+ * the server answers it with the first result.
  */
 export function sendMoneyMove(m: MoneyMove): void {
+  const jyzh = m.order.jyzh;
   const onCodeFail = (failure?: FailureInfo): void => {
-    m.onEnd();
     if (failure?.transport) showTransportFailure(failure);
     else m.say(WRONG_CODE);
   };
   const onMoveFail = (failure?: FailureInfo): void => {
-    m.onEnd();
-    // A refusal the client has shown itself.
-    if (!failure?.transport) return;
+    // A refusal the client has shown itself: the result is known.
+    if (!failure?.transport) return settleRequestKey();
     m.say(m.unknownText);
-    call('trade', 'yecx', { jyzh: m.jyzh }, (reply) => m.onBalance(balanceOf(reply)), () => {}, true);
+    call('trade', 'yecx', { jyzh }, (reply) => m.onBalance(balanceOf(reply)), () => {}, true);
   };
   const onCodeOk = (): void => {
-    call('trade', m.fn, { ...m.fields, qqbh: newRequestKey() }, () => m.onDone(), onMoveFail);
+    const qqbh = requestKey(m.order);
+    m.once.next(
+      m.fn,
+      { ...m.order, jymm: m.jymm, qqbh },
+      () => {
+        settleRequestKey();
+        m.onDone();
+      },
+      onMoveFail,
+    );
   };
-  call('trade', 'yzmjy', { sjhm: m.phone, yzm: m.code }, onCodeOk, onCodeFail, true);
+  m.once.press('yzmjy', { sjhm: m.phone, yzm: m.code }, onCodeOk, onCodeFail, true);
 }

@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { TX } from './TxScreen';
 import './cztx.css';
 
-mountScreen(TX, { elementId: 'wd-tx' });
+mountDrawnScreen(TX, { elementId: 'wd-tx' });

@@ -55,8 +55,8 @@ export class WJDLMM extends Component<object, State> {
   };
 
   private checkNumber(phone: string, code: string): void {
-    call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope<RegisterCheckRecord>) => {
-      const record = firstRecord(reply);
+    call('trade', 'zcyz', { dlzh: phone }, (reply: ReplyEnvelope) => {
+      const record = firstRecord<RegisterCheckRecord>(reply);
       if (record && isFreeNumber(record)) return this.dialog.current?.show('手机号码未注册');
       call('trade', 'yzmjy', { sjhm: phone, yzm: code }, () => {
         setLocalData(keys.Login_Account, phone);

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
@@ -28,30 +28,24 @@ export class WJDLMMSubmit extends Component<object, State> {
   private confirm = createRef<ZolEditWithLabel>();
   private dialog = createRef<ZolMsgDialog>();
   private success = false;
-  /** Set while `dlmmcz` runs: one press, one request. */
-  private busy = false;
+  private once = new OneRequest();
 
   private handlePasswordChange = (text: string): void => this.setState({ passwordInput: text.length > 0 });
   private handleConfirmChange = (text: string): void => this.setState({ confirmInput: text.length > 0 });
 
   handleSubmit = (): void => {
-    if (this.busy) return;
     const password = this.password.current?.getValue() ?? '';
     const confirm = this.confirm.current?.getValue() ?? '';
     if (password !== confirm) return this.dialog.current?.show('两次输入的新登录密码不一致，请重新输入');
     if (!checkPassword(password)) return this.dialog.current?.show('密码为6-20位的字母或数字，请重新输入。');
-    this.busy = true;
-    call(
-      'trade',
+    this.once.press(
       'dlmmcz',
       { dlzh: storedText(keys.Login_Account), xdlmm: password },
       () => {
-        this.busy = false;
         this.success = true;
         this.dialog.current?.show('登录密码设置成功', '提示信息');
       },
       () => {
-        this.busy = false;
         this.success = false;
         this.dialog.current?.show('登录密码设置失败', '提示信息');
       },

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, logout } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
@@ -31,15 +31,13 @@ export class XGDLMM extends Component<object, State> {
   private confirm = createRef<ZolEditWithLabel>();
   private dialog = createRef<ZolMsgDialog>();
   private success = false;
-  /** Set while `dlmmxg` runs: one press, one request. */
-  private busy = false;
+  private once = new OneRequest();
 
   private handleOldChange = (text: string): void => this.setState({ oldInput: text.length > 0 });
   private handleNewChange = (text: string): void => this.setState({ newInput: text.length > 0 });
   private handleConfirmChange = (text: string): void => this.setState({ confirmInput: text.length > 0 });
 
   handleSubmit = (): void => {
-    if (this.busy) return;
     const current = this.oldPassword.current?.getValue() ?? '';
     const next = this.newPassword.current?.getValue() ?? '';
     const confirm = this.confirm.current?.getValue() ?? '';
@@ -47,17 +45,12 @@ export class XGDLMM extends Component<object, State> {
     if (current === next) return dialog?.show('新登录密码与原登录密码相同，请重新输入', '提示信息');
     if (next !== confirm) return dialog?.show('两次输入的新登录密码不一致，请重新输入', '提示信息');
     if (!checkPassword(next)) return dialog?.show('密码为6-20位的字母或数字，请重新输入。');
-    this.busy = true;
-    call(
-      'trade',
+    this.once.press(
       'dlmmxg',
       { dlzh: storedText(keys.Login_Account), ydlmm: current, xdlmm: next },
       () => {
         this.success = true;
         this.dialog.current?.show('登录密码修改成功,请重新登录后使用', '提示信息', true);
-      },
-      () => {
-        this.busy = false;
       },
     );
   };

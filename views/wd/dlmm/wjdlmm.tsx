@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { WJDLMM } from './WjdlmmScreen';
 
-mountScreen(WJDLMM, { elementId: 'wd-wjdlmm' });
+mountDrawnScreen(WJDLMM, { elementId: 'wd-wjdlmm' });

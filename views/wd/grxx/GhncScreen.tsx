@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { isHaveSpace } from '../../../zol/src/js/zol-commonFunction';
@@ -23,8 +23,7 @@ export class GHZH extends Component<object, State> {
   state: State = { ncInput: false };
   private text = '';
   private dialog = createRef<ZolMsgDialog>();
-  /** Set while `grxxxg` runs: one press, one request. */
-  private busy = false;
+  private once = new OneRequest();
 
   private handleInput = (e: Event): void => {
     const field = e.currentTarget as HTMLInputElement;
@@ -35,19 +34,9 @@ export class GHZH extends Component<object, State> {
   };
 
   handleSave = (): void => {
-    if (this.busy) return;
     const nc = this.text;
     if (nc === '' || isHaveSpace(nc)) return this.dialog.current?.show('请输入正确的昵称', '提示信息');
-    this.busy = true;
-    call(
-      'trade',
-      'grxxxg',
-      { dlzh: storedText(keys.Login_Account), nc },
-      () => jumpTo(PROFILE_PAGE, 8, -1),
-      () => {
-        this.busy = false;
-      },
-    );
+    this.once.press('grxxxg', { dlzh: storedText(keys.Login_Account), nc }, () => jumpTo(PROFILE_PAGE, 8, -1));
   };
 
   render() {

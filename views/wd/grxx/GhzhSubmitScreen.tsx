@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -20,8 +20,7 @@ interface State {
 export class GHZHSubmit extends Component<object, State> {
   static displayName = 'GHZHSubmit';
   private code = createRef<ZolVerifyCodeInput>();
-  /** Set while `yzmjy` and then `grxxxg` run: one press, one chain. */
-  private busy = false;
+  private once = new OneRequest();
 
   constructor(props: object) {
     super(props);
@@ -33,30 +32,14 @@ export class GHZHSubmit extends Component<object, State> {
   private handleCodeChange = (text: string): void => this.setState({ verifyCodeInput: text.length > 0 });
 
   handleSave = (): void => {
-    if (this.busy) return;
     // The number is read once: the change names the very number the code proved, whatever the field holds later.
     const sjhm = this.state.phone;
     const yzm = this.code.current?.getValue() ?? '';
-    const done = () => {
-      this.busy = false;
-    };
-    this.busy = true;
-    call(
-      'trade',
-      'yzmjy',
-      { sjhm, yzm },
-      () =>
-        call(
-          'trade',
-          'grxxxg',
-          { dlzh: storedText(keys.Login_Account), sjhm },
-          () => {
-            removeLocalData(keys.WD_grxx_phone);
-            jumpTo(PROFILE_PAGE, 8, -1);
-          },
-          done,
-        ),
-      done,
+    this.once.press('yzmjy', { sjhm, yzm }, () =>
+      this.once.next('grxxxg', { dlzh: storedText(keys.Login_Account), sjhm }, () => {
+        removeLocalData(keys.WD_grxx_phone);
+        jumpTo(PROFILE_PAGE, 8, -1);
+      }),
     );
   };
 

@@ -33,8 +33,8 @@ export class GRXX extends Component<object, State> {
   state: State = { avatar: '', nickname: '' };
 
   componentDidMount(): void {
-    call('trade', 'grxxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<ProfileRecord>) => {
-      const record = firstRecord(reply);
+    call('trade', 'grxxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
+      const record = firstRecord<ProfileRecord>(reply);
       if (!record) return;
       // Only http(s) or a relative path is loaded as a picture: nothing the server sends runs as an address.
       const avatar = isSafePictureSrc(record.tx) ? record.tx : '';

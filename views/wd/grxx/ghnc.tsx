@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { GHZH } from './GhncScreen';
 
-mountScreen(GHZH, { elementId: 'wd-ghnc' });
+mountDrawnScreen(GHZH, { elementId: 'wd-ghnc' });

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { GHZH } from './GhzhScreen';
 
-mountScreen(GHZH, { elementId: 'wd-ghzh' });
+mountDrawnScreen(GHZH, { elementId: 'wd-ghzh' });

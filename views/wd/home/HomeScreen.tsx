@@ -1,5 +1,9 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { text } from '../../../zol/src/js/zol-commonFunction';
+
+/** A reply field as text, or absent when the reply has none: the widgets and the store keep their own default then. */
+const given = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : text(v));
 import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import {
   isWebApp,
@@ -130,14 +134,14 @@ export class Home extends Component<object, State> {
     this.blocked = null;
   }
 
-  private onGRXXCXResponse = (reply: ReplyEnvelope<UserInfoRecord>): void => {
+  private onGRXXCXResponse = (reply: ReplyEnvelope): void => {
     onRefreshFinish();
-    const record = firstRecord(reply);
+    const record = firstRecord<UserInfoRecord>(reply);
     if (!record) return;
     this.setState({ userName: headerName(record) });
-    setLocalData(keys.Login_ManagerName, record.khjlmc);
-    setLocalData(keys.Login_ManagerPhone, record.khjlsjh);
-    setLocalData(keys.Login_ManagerCode, record.khjlyqm);
+    setLocalData(keys.Login_ManagerName, given(record.khjlmc));
+    setLocalData(keys.Login_ManagerPhone, given(record.khjlsjh));
+    setLocalData(keys.Login_ManagerCode, given(record.khjlyqm));
     setLocalData(keys.Login_UserName, record.nc);
   };
 
@@ -147,10 +151,10 @@ export class Home extends Component<object, State> {
     call('trade', 'grzccx', { jyzh: storedText(keys.WD_jyzh_num) }, this.onGRZCCXResponse);
   }
 
-  private onGRZCCXResponse = (reply: ReplyEnvelope<AssetSummaryRecord>): void => {
-    const record = firstRecord(reply);
+  private onGRZCCXResponse = (reply: ReplyEnvelope): void => {
+    const record = firstRecord<AssetSummaryRecord>(reply);
     if (!record) return;
-    this.setState({ yhye: record.ye, yesterdayIncome: record.zrsy, totalAssets: record.zzc, totalIncome: record.ljsy });
+    this.setState({ yhye: given(record.ye), yesterdayIncome: given(record.zrsy), totalAssets: given(record.zzc), totalIncome: given(record.ljsy) });
   };
 
   private onLogin = (): void => {

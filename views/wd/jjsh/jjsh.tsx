@@ -1,6 +1,6 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { Jjsh } from './JjshScreen';
 import './jjsh.css';
 
 // Fixed content with no host calls: the host's callbacks are not installed here.
-mountScreen(Jjsh, { elementId: 'wd-jjsh', hostCallbacks: false });
+mountDrawnScreen(Jjsh, { elementId: 'wd-jjsh', hostCallbacks: false });

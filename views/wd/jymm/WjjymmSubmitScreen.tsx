@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
@@ -29,14 +29,12 @@ export class WJJYMMSubmit extends Component<object, State> {
   private confirm = createRef<ZolEditWithLabel>();
   private dialog = createRef<ZolMsgDialog>();
   private success = false;
-  /** Set while `jymmsz` runs: one press, one request. */
-  private busy = false;
+  private once = new OneRequest();
 
   private handlePasswordChange = (text: string): void => this.setState({ passwordInput: text.length > 0 });
   private handleConfirmChange = (text: string): void => this.setState({ passwordConfirmInput: text.length > 0 });
 
   handleSubmit = (): void => {
-    if (this.busy) return;
     const password = this.password.current?.getValue() ?? '';
     const confirm = this.confirm.current?.getValue() ?? '';
     const jyzh = storedText(keys.WD_jyzh_num);
@@ -44,10 +42,7 @@ export class WJJYMMSubmit extends Component<object, State> {
     if (password !== confirm) return show('两次输入的交易密码不一致，请重新输入');
     if (!checkPassword(password)) return show('密码为6-20位的字母或数字，请重新输入。');
     if (jyzh === '') return show(NO_ACCOUNT);
-    this.busy = true;
-    call('trade', 'jymmsz', { jyzh, xjymm: password }, this.onSuccess, () => {
-      this.busy = false;
-    });
+    this.once.press('jymmsz', { jyzh, xjymm: password }, this.onSuccess);
   };
 
   onSuccess = (): void => {

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
@@ -29,15 +29,13 @@ export class XGJYMM extends Component<object, State> {
   private newPassword = createRef<ZolEditWithLabel>();
   private confirm = createRef<ZolEditWithLabel>();
   private dialog = createRef<ZolMsgDialog>();
-  /** Set while `jymmxg` runs: one press, one request. */
-  private busy = false;
+  private once = new OneRequest();
 
   handleOldInputChange = (text: string): void => this.setState({ oldPasswordInput: text.length > 0 });
   handleNewInputChange = (text: string): void => this.setState({ newPasswordInput: text.length > 0 });
   handleNewConfirmInputChange = (text: string): void => this.setState({ newPasswordConfirmInput: text.length > 0 });
 
   handleSubmit = (): void => {
-    if (this.busy) return;
     const jyzh = storedText(keys.WD_jyzh_num);
     const current = this.oldPassword.current?.getValue() ?? '';
     const next = this.newPassword.current?.getValue() ?? '';
@@ -47,10 +45,7 @@ export class XGJYMM extends Component<object, State> {
     if (current === next) return show('新交易密码与原交易密码相同，请重新输入');
     if (next !== confirm) return show('两次输入的新交易密码不一致，请重新输入');
     if (!checkPassword(next)) return show('密码为6-20位的字母或数字，请重新输入。');
-    this.busy = true;
-    call('trade', 'jymmxg', { jyzh, yjymm: current, xjymm: next }, this.onSuccess, () => {
-      this.busy = false;
-    });
+    this.once.press('jymmxg', { jyzh, yjymm: current, xjymm: next }, this.onSuccess);
   };
 
   onSuccess = (): void => {

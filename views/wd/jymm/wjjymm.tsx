@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { WJJYMM } from './WjjymmScreen';
 
-mountScreen(WJJYMM, { elementId: 'wd-wjjymm' });
+mountDrawnScreen(WJJYMM, { elementId: 'wd-wjjymm' });

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { WJJYMMSubmit } from './WjjymmSubmitScreen';
 
-mountScreen(WJJYMMSubmit, { elementId: 'wd-wjjymmSubmit', hostCallbacks: false });
+mountDrawnScreen(WJJYMMSubmit, { elementId: 'wd-wjjymmSubmit', hostCallbacks: false });

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { XGJYMM } from './XgjymmScreen';
 
-mountScreen(XGJYMM, { elementId: 'wd-xgjymm' });
+mountDrawnScreen(XGJYMM, { elementId: 'wd-xgjymm' });

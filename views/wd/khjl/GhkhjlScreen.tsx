@@ -1,5 +1,7 @@
 import { Component, createRef } from 'preact';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -43,8 +45,7 @@ export class GHKHJL extends Component<object, State> {
   /** The manager the user confirms: the code looked up with its record, fixed at the lookup. */
   private looked: { code: string; manager: ManagerRecord } | null = null;
   private bindSuccess = false;
-  /** Set while `khjlbd` or `khjlxg` runs: one press, one binding. */
-  private binding = false;
+  private once = new OneRequest();
 
   componentDidMount(): void {
     window.setInvitationCode = this.setInvitationCode;
@@ -67,38 +68,33 @@ export class GHKHJL extends Component<object, State> {
   private handleSave = (): void => {
     const code = this.codeField.current?.state.inputValue ?? '';
     if (code === '') return this.dialog.current?.show('请输入VIP授权码');
-    call('trade', 'khjlcx', { yqm: code }, (reply: ReplyEnvelope<ManagerRecord>) => this.onLookup(code, reply));
+    call('trade', 'khjlcx', { yqm: code }, (reply: ReplyEnvelope) => this.onLookup(code, reply));
   };
 
-  private onLookup(code: string, reply: ReplyEnvelope<ManagerRecord>): void {
-    const manager = firstRecord(reply);
+  private onLookup(code: string, reply: ReplyEnvelope): void {
+    const manager = firstRecord<ManagerRecord>(reply);
     if (!manager) return;
     if (!isBindable(manager)) {
       this.looked = null;
       return this.dialog.current?.show(UNAVAILABLE);
     }
     this.looked = { code, manager };
-    this.confirm.current?.setState({ show: true, content: ['是否确定绑定客户经理：', manager.khjlmc ?? '', maskPhone(manager.khjlsjh)] });
+    this.confirm.current?.setState({ show: true, content: ['是否确定绑定客户经理：', text(manager.khjlmc), maskPhone(manager.khjlsjh)] });
   }
 
   private handleConfirm = (): void => {
     this.confirm.current?.setState({ show: false });
     const looked = this.looked;
-    if (!looked || this.binding) return;
-    this.binding = true;
+    if (!looked) return;
     const dlzh = storedText(keys.Login_Account);
     const old = storedManagerCode();
     const done = () => {
-      this.binding = false;
       this.bindSuccess = true;
       storeManager(looked.manager.khjlmc, looked.manager.khjlsjh, looked.code);
       this.dialog.current?.show('绑定成功');
     };
-    const failed = () => {
-      this.binding = false;
-    };
-    if (old !== '') call('trade', 'khjlxg', { dlzh, yyqm: old, xyqm: looked.code }, done, failed);
-    else call('trade', 'khjlbd', { dlzh, yqm: looked.code }, done, failed);
+    if (old !== '') this.once.press('khjlxg', { dlzh, yyqm: old, xyqm: looked.code }, done);
+    else this.once.press('khjlbd', { dlzh, yqm: looked.code }, done);
   };
 
   private handleMessageOK = (): void => {

@@ -1,5 +1,7 @@
 import { Component, createRef } from 'preact';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -39,8 +41,7 @@ export class KHJL_scan extends Component<object, State> {
   /** The code whose manager the card shows: what the button binds. */
   private newInviteCode = '';
   private oldInviteCode = '';
-  /** Set while `khjlbd` or `khjlxg` runs: one press, one binding. */
-  private binding = false;
+  private once = new OneRequest();
 
   componentDidMount(): void {
     window.sendManagerInfoRequest = this.sendManagerInfoRequest;
@@ -51,19 +52,19 @@ export class KHJL_scan extends Component<object, State> {
   }
 
   sendManagerInfoRequest = (inviteCode: string): void => {
-    const code = inviteCode == null ? '' : String(inviteCode);
-    call('trade', 'khjlcx', { yqm: code }, (reply: ReplyEnvelope<ManagerRecord>) => this.onLookup(code, reply));
+    const code = text(inviteCode);
+    call('trade', 'khjlcx', { yqm: code }, (reply: ReplyEnvelope) => this.onLookup(code, reply));
   };
 
-  private onLookup(code: string, reply: ReplyEnvelope<ManagerRecord>): void {
-    const m = firstRecord(reply);
+  private onLookup(code: string, reply: ReplyEnvelope): void {
+    const m = firstRecord<ManagerRecord>(reply);
     if (!m) return;
     this.newInviteCode = code;
     this.setState((s) => ({
       btnDisabled: false,
-      managerHead: m.khjltx ? String(m.khjltx) : s.managerHead,
-      managerName: m.khjlmc ?? '',
-      managerPhone: m.khjlsjh ?? '',
+      managerHead: text(m.khjltx) || s.managerHead,
+      managerName: text(m.khjlmc),
+      managerPhone: text(m.khjlsjh),
       isManagerAvailable: isBindable(m),
     }));
   }
@@ -82,20 +83,14 @@ export class KHJL_scan extends Component<object, State> {
   private handleConfirm = (): void => this.bind('khjlxg', { yyqm: this.oldInviteCode, xyqm: this.newInviteCode });
 
   private bind(fn: 'khjlbd' | 'khjlxg', fields: Record<string, string>): void {
-    if (this.binding) return;
-    this.binding = true;
     const code = this.newInviteCode;
-    call(
-      'trade',
+    this.once.press(
       fn,
       { dlzh: storedText(keys.Login_Account), ...fields },
-      (reply: ReplyEnvelope<ManagerRecord>) => {
-        const m = firstRecord(reply) ?? {};
+      (reply: ReplyEnvelope) => {
+        const m = firstRecord<ManagerRecord>(reply) ?? {};
         storeManager(m.khjlmc, m.khjlsjh, code);
         jumpTo(MINE_HOME, 8, 1);
-      },
-      () => {
-        this.binding = false;
       },
     );
   }

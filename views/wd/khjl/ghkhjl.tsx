@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { GHKHJL } from './GhkhjlScreen';
 
-mountScreen(GHKHJL, { elementId: 'wd-ghkhjl' });
+mountDrawnScreen(GHKHJL, { elementId: 'wd-ghkhjl' });

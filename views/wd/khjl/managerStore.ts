@@ -1,5 +1,6 @@
 /** What the manager screens share: the pages, the phone mask, the status test and the stored manager. */
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 
 export const BIND_PAGE = 'wd/khjl/ghkhjl.html';
@@ -20,13 +21,13 @@ export interface ManagerRecord {
 
 /** Status "1" (text or number) is a manager one can bind. */
 export function isBindable(m: ManagerRecord): boolean {
-  return String(m.khjlzt ?? '') === '1';
+  return text(m.khjlzt) === '1';
 }
 
 /** 11 or more characters: the first three, "****", then everything from the eighth; shorter numbers unchanged. */
 export function maskPhone(phone: unknown): string {
-  const text = phone == null ? '' : String(phone);
-  return text.length >= 11 ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+  const t = text(phone);
+  return t.length >= 11 ? `${t.slice(0, 3)}****${t.slice(7)}` : t;
 }
 
 /** The bound manager's code, or "" when none is stored. */
@@ -35,7 +36,7 @@ export function storedManagerCode(): string {
 }
 
 export function storeManager(name: unknown, phone: unknown, code: string): void {
-  setLocalData(keys.Login_ManagerName, name == null ? '' : String(name));
-  setLocalData(keys.Login_ManagerPhone, phone == null ? '' : String(phone));
+  setLocalData(keys.Login_ManagerName, text(name));
+  setLocalData(keys.Login_ManagerPhone, text(phone));
   setLocalData(keys.Login_ManagerCode, code);
 }

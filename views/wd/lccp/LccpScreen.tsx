@@ -56,9 +56,9 @@ export class Lccp extends Component<object, State> {
     );
   }
 
-  private onResponse(ticket: HoldingTicket, reply: ReplyEnvelope<WealthHoldingRecord>): void {
+  private onResponse(ticket: HoldingTicket, reply: ReplyEnvelope): void {
     onRefreshFinish();
-    const rows = recordList(reply).filter((r) => r !== null && typeof r === 'object');
+    const rows = recordList<WealthHoldingRecord>(reply).filter((r) => r !== null && typeof r === 'object');
     if (!this.pages.apply(ticket, rows.map(holdingCard))) return;
     this.setState({ responseData: this.pages.rows().map(({ key, row }) => ({ key, card: row })), noDataTip: NO_HOLDINGS });
   }

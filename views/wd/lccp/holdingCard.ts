@@ -1,5 +1,6 @@
 /** A holding row of `lccccx` turned into the properties of the kit's product card in its holding form. */
 import { roundDecimal, shortestDecimal, timesHundred } from '../../../zol/src/js/zol-decimal';
+import { text as textOf } from '../../../zol/src/js/zol-commonFunction';
 
 /** One row of `lccccx`: one held product order. All fields are texts. */
 export interface WealthHoldingRecord {
@@ -28,7 +29,7 @@ export interface HoldingCard {
 /** What stands for a figure the row does not give in a readable form. */
 const UNREADABLE = '--';
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim());
+const text = (v: unknown): string => textOf(v).trim();
 
 /** Exactly two decimals; "0.00" for an empty figure, the text itself when it is no plain decimal. */
 export function twoDecimals(value: unknown): string {

@@ -46,8 +46,8 @@ export class Srmx extends Component<object, State> {
   state: State = { datas: [] };
 
   componentDidMount(): void {
-    call('trade', 'khjlsrmxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<IncomeRecord>) => {
-      const rows = recordList(reply);
+    call('trade', 'khjlsrmxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
+      const rows = recordList<IncomeRecord>(reply);
       if (rows.length > 0) this.setState({ datas: incomeDays(rows) });
     });
   }

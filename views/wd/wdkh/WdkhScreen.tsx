@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
@@ -27,10 +28,10 @@ export class Wdkh extends Component<object, State> {
 
   componentDidMount(): void {
     setLocalData(keys.WD_khxq_zh, '');
-    call('trade', 'khjlbdkhcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<CustomerRecord>) => {
-      if (reply.cljg?.[0]?.code !== 'MP1B000000') return;
+    call('trade', 'khjlbdkhcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
+      if (!isTextSuccess(reply)) return;
       this.setState({
-        entries: recordList(reply).map((c) => ({
+        entries: recordList<CustomerRecord>(reply).map((c) => ({
           // The default person, drawn inline from the page's sprite rather than parsed as a picture document.
           icon: 'wd_user',
           menuText: text(c.khxm) !== '' ? text(c.khxm) : text(c.khzh),

@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys } from '../../../zol/src/js/zol-localStorage';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -26,9 +27,9 @@ export class Wdkhxq extends Component<object, State> {
 
   componentDidMount(): void {
     const fields = { dlzh: storedText(keys.Login_Account), khzh: storedText(keys.WD_khxq_zh) };
-    call('trade', 'khjlbdkhgmjlcx', fields, (reply: ReplyEnvelope<CustomerPurchaseRecord>) => {
-      if (reply.cljg?.[0]?.code !== 'MP1B000000') return alert('客户详情请求失败');
-      this.setState({ items: recordList(reply) });
+    call('trade', 'khjlbdkhgmjlcx', fields, (reply: ReplyEnvelope) => {
+      if (!isTextSuccess(reply)) return alert('客户详情请求失败');
+      this.setState({ items: recordList<CustomerPurchaseRecord>(reply) });
     });
   }
 

@@ -1,4 +1,5 @@
 import { Component, createRef } from 'preact';
+import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, hasLocalData, setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
@@ -44,7 +45,7 @@ export class AddCard extends Component<object, State> {
   }
 
   onVerifyResponse = (reply: ReplyEnvelope): void => {
-    if (reply.cljg?.[0]?.code === 'MP1B000000') this.jumpToNextPage();
+    if (isTextSuccess(reply)) this.jumpToNextPage();
   };
 
   jumpToNextPage(): void {
@@ -67,9 +68,9 @@ export class AddCard extends Component<object, State> {
     });
   }
 
-  onMoBaoResponseSuccess = (reply: ReplyEnvelope<AccountInfoRecord>): void => {
+  onMoBaoResponseSuccess = (reply: ReplyEnvelope): void => {
     // A reply without the record counts as a normal account.
-    const zhzt = firstRecord(reply)?.zhzt;
+    const zhzt = firstRecord<AccountInfoRecord>(reply)?.zhzt;
     if (zhzt === '4') setLocalData(keys.WD_MoBao_state, '1');
     const next = getLocalData(keys.WD_MoBao_state) === '1' ? PASSWORD_SETUP_PAGE : PASSWORD_CONFIRM_PAGE;
     const message = typeof zhzt === 'string' ? STATE_MESSAGES[zhzt] : undefined;

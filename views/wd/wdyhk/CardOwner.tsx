@@ -122,13 +122,13 @@ export class CardOwner extends Component<object, State> {
     call('trade', 'zcyhkcx', { czlx: 'charge' }, this.onBankCardMap);
   }
 
-  private onBankCardMap = (reply: ReplyEnvelope<SupportedBankRecord>): void => {
+  private onBankCardMap = (reply: ReplyEnvelope): void => {
     const message = reply.cljg?.[0]?.message;
     if (message !== '操作成功') {
       Msg.show(message == null ? '' : String(message), '提示信息');
       return;
     }
-    const banks = recordList(reply).filter((b) => b && typeof b.yhmc === 'string');
+    const banks = recordList<SupportedBankRecord>(reply).filter((b) => b && typeof b.yhmc === 'string');
     if (banks.length > 0) this.setState({ BankCardMap: banks });
   };
 

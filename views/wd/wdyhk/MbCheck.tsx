@@ -1,5 +1,7 @@
 import { Component, createRef } from 'preact';
-import { call, showTransportFailure, type FailureInfo, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -29,20 +31,18 @@ export class MbCheck extends Component<object, State> {
   static displayName = 'MbCheck';
   state: State = { MoneyTip: '', MoneyTipInput: false };
   private alert = createRef<ZolAlertDialog>();
-  /** Set at once on a press that sends, so a second tap sends nothing while the first is out. */
-  private sending = false;
+  private once = new OneRequest();
 
   handleMoneyTipInput = (text: string): void => this.setState({ MoneyTip: text, MoneyTipInput: text !== '' });
 
   handleNextStep = (): void => {
-    if (this.sending || !cardGate()) return;
+    if (this.once.busy || !cardGate()) return;
     const amount = this.state.MoneyTip;
     if (!isNum(amount)) return this.showMessage('输入金额格式有误');
     const jyzh = storedText(keys.WD_jyzh_num);
     if (jyzh === '') return;
-    this.sending = true;
     // The amount goes as typed; the server drops the blanks around it.
-    call('trade', 'yzyhk', { jyzh, yhkh: storedText(keys.WD_ckr_num), zzje: amount }, this.onbindResponse, this.onFailed);
+    this.once.press('yzyhk', { jyzh, yhkh: storedText(keys.WD_ckr_num), zzje: amount }, this.onbindResponse);
   };
 
   showMessage(text: string): void {
@@ -54,13 +54,7 @@ export class MbCheck extends Component<object, State> {
   };
 
   onbindResponse = (reply: ReplyEnvelope): void => {
-    if (reply.cljg?.[0]?.code === 'MP1B000000') return jumpTo(CARD_ADDED_PAGE);
-    this.sending = false;
-  };
-
-  private onFailed = (failure?: FailureInfo): void => {
-    this.sending = false;
-    showTransportFailure(failure);
+    if (isTextSuccess(reply)) jumpTo(CARD_ADDED_PAGE);
   };
 
   render() {

@@ -49,9 +49,9 @@ export class Wdyhk extends Component<object, State> {
     call('trade', 'yhkcx', { jyzh }, this.onBankCardResponse);
   }
 
-  onBankCardResponse = (reply: ReplyEnvelope<BankCardRecord>): void => {
+  onBankCardResponse = (reply: ReplyEnvelope): void => {
     const tiles: Tile[] = [];
-    for (const record of recordList(reply)) {
+    for (const record of recordList<BankCardRecord>(reply)) {
       if (!record || typeof record !== 'object' || typeof record.yhkh !== 'string') continue;
       const bank = bankDisplay(record.yhdm);
       if (!bank) {

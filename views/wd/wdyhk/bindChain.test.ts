@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const sent: { fn: string; fields: Record<string, string>; onSuccess: (r: unknown) => void; onFail?: (f?: unknown) => void }[] = [];
-vi.mock('../../../zol/src/network/zeb-api', async (importOriginal) => ({
+vi.mock('../../../zol/src/network/zeb-core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   call: (_s: string, fn: string, fields: Record<string, string>, onSuccess: (r: unknown) => void, onFail?: (f?: unknown) => void) =>
     void sent.push({ fn, fields, onSuccess, onFail }),

@@ -3,13 +3,13 @@
  * account (`lyhkh`) or the trading account (`jykh`) when the store says one is
  * missing, then bind the card of the add-card entries (`bdyhk`).
  */
-import { call, firstRecord, showTransportFailure, type FailureInfo, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { AMOUNT_CHECK_PAGE, CARD_ADDED_PAGE } from './cardPages';
-
-const isDone = (reply: ReplyEnvelope) => reply.cljg?.[0]?.code === 'MP1B000000';
 
 export interface BindChainHost {
   /** The trading password as the field holds it now. */
@@ -24,30 +24,24 @@ export type ChainStep = 'lyhkh' | 'bdyhk' | 'jykh' | 'none' | 'busy';
 export class BindChain {
   /** The trading account `jykh` returned, bound after the account-opened message. */
   jyzhNum = '';
-  /**
-   * Set at once when a press starts a chain and cleared only when the chain stops
-   * on the screen: a second tap in the same task must not open a second account.
-   */
-  private running = false;
+  /** A second tap in the same task must not open a second account. */
+  private once = new OneRequest();
 
   constructor(private host: BindChainHost) {}
 
   /** Decides from the store as it is now and starts that chain; `mayOpenAccount` allows `jykh`. */
   checkLogicol(mayOpenAccount: boolean): ChainStep {
-    if (this.running) return 'busy';
+    if (this.once.busy) return 'busy';
     const jyzh = storedText(keys.WD_jyzh_num);
     if (jyzh !== '' && getLocalData(keys.WD_MoBao_state) === '1') {
-      this.running = true;
       this.sendMoBaoKhRequest(jyzh);
       return 'lyhkh';
     }
     if (jyzh !== '') {
-      this.running = true;
       this.sendBindCardRequest(jyzh);
       return 'bdyhk';
     }
     if (!mayOpenAccount) return 'none';
-    this.running = true;
     this.sendKhRequest();
     return 'jykh';
   }
@@ -59,12 +53,12 @@ export class BindChain {
       khxm: storedText(keys.WD_ckr_name),
       sfzh: storedText(keys.WD_khxx_idCard),
     };
-    call('trade', 'lyhkh', fields, this.onMoBaoKhResponseSuccess, this.stopped);
+    this.once.press('lyhkh', fields, this.onMoBaoKhResponseSuccess);
   }
 
   onMoBaoKhResponseSuccess = (): void => {
     setLocalData(keys.WD_MoBao_state, '0');
-    this.sendBindCardRequest(storedText(keys.WD_jyzh_num));
+    this.sendBindCardRequest(storedText(keys.WD_jyzh_num), true);
   };
 
   sendKhRequest(): void {
@@ -77,13 +71,13 @@ export class BindChain {
       gsd: storedText(keys.Login_gsd),
       dlzh: account,
     };
-    call('trade', 'jykh', fields, this.onJykhResponse, this.stopped);
+    this.once.press('jykh', fields, this.onJykhResponse);
   }
 
-  onJykhResponse = (reply: ReplyEnvelope<{ jyzh?: string }>): void => {
-    const jyzh = isDone(reply) ? firstRecord(reply)?.jyzh : undefined;
+  onJykhResponse = (reply: ReplyEnvelope): void => {
+    const jyzh = isTextSuccess(reply) ? firstRecord(reply)?.jyzh : undefined;
     // A reply without the new account stores nothing and leaves the screen as it was.
-    if (typeof jyzh !== 'string' || jyzh === '') return this.stop();
+    if (typeof jyzh !== 'string' || jyzh === '') return;
     setLocalData(keys.WD_jyzh_num, jyzh);
     // A new account has its partner account: an earlier user's "1" must not send `lyhkh` for it.
     setLocalData(keys.WD_MoBao_state, '0');
@@ -95,7 +89,8 @@ export class BindChain {
     this.sendBindCardRequest(this.jyzhNum);
   };
 
-  sendBindCardRequest(jyzh: string): void {
+  /** `chained` from the partner account's success; otherwise a press of its own. */
+  sendBindCardRequest(jyzh: string, chained = false): void {
     const fields = {
       sjhm: storedText(keys.WD_khxx_phone),
       jyzh,
@@ -106,22 +101,13 @@ export class BindChain {
       khhszsf: storedText(keys.WD_yh_province),
       khhszcs: storedText(keys.WD_yh_city),
     };
-    call('trade', 'bdyhk', fields, this.onbindResponse, this.stopped);
+    if (chained) this.once.next('bdyhk', fields, this.onbindResponse);
+    else this.once.press('bdyhk', fields, this.onbindResponse);
   }
 
-  onbindResponse = (reply: ReplyEnvelope<{ yhkzt?: string }>): void => {
-    if (!isDone(reply)) return this.stop();
+  onbindResponse = (reply: ReplyEnvelope): void => {
+    if (!isTextSuccess(reply)) return;
     // Without the card state the card counts as still to verify.
     jumpTo(firstRecord(reply)?.yhkzt === '0' ? CARD_ADDED_PAGE : AMOUNT_CHECK_PAGE);
-  };
-
-  private stop(): void {
-    this.running = false;
-  }
-
-  /** A refusal or a lost reply: the kit shows the refusal itself, a lost reply is shown here. */
-  private stopped = (failure?: FailureInfo): void => {
-    this.stop();
-    showTransportFailure(failure);
   };
 }

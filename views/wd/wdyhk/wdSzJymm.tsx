@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { TJYHKConfirm } from './TJYHKConfirm';
 
-mountScreen(TJYHKConfirm, { elementId: 'wd-SzJymm' });
+mountDrawnScreen(TJYHKConfirm, { elementId: 'wd-SzJymm', addCard: true });

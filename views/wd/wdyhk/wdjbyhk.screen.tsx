@@ -1,6 +1,6 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
-import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import { getLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
 import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -48,8 +48,7 @@ export class JBYHK extends Component<object, State> {
   /** Without a stored card there is nothing to unbind: "解绑" stays off. */
   private hasCard: boolean;
   private currentCardNum: string;
-  /** Set while `jbyhk` runs: one confirmation, one request. */
-  private busy = false;
+  private once = new OneRequest();
 
   constructor(props: object) {
     super(props);
@@ -77,20 +76,16 @@ export class JBYHK extends Component<object, State> {
   };
 
   sendReleaseCardRequest(): void {
-    if (this.busy) return;
-    this.busy = true;
-    call(
-      'trade',
+    this.once.press(
       'jbyhk',
       { jyzh: storedText(keys.WD_jyzh_num), yhkh: this.currentCardNum, jymm: this.password.current?.getValue() ?? '' },
       this.onReleaseCardResponse,
-      () => {
-        this.busy = false;
-      },
     );
   }
 
   onReleaseCardResponse = (): void => {
+    // The card is gone: its full number has no further use on this device.
+    removeLocalData(keys.WD_ckr_Click_Card);
     this.result.current?.show('解绑成功', '提示信息');
   };
 

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { MbCheck } from './MbCheck';
 
-mountScreen(MbCheck, { elementId: 'wd-wdmbyz' });
+mountDrawnScreen(MbCheck, { elementId: 'wd-wdmbyz', addCard: true });

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { ConfirmPw } from './ConfirmPw';
 
-mountScreen(ConfirmPw, { elementId: 'wd-qrjymm' });
+mountDrawnScreen(ConfirmPw, { elementId: 'wd-qrjymm', addCard: true });

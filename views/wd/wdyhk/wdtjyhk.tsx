@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { AddCard } from './AddCard';
 
-mountScreen(AddCard, { elementId: 'wd-wdtjyhk' });
+mountDrawnScreen(AddCard, { elementId: 'wd-wdtjyhk', addCard: true });

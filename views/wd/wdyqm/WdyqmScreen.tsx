@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { text } from '../../../zol/src/js/zol-commonFunction';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys } from '../../../zol/src/js/zol-localStorage';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -20,7 +21,7 @@ export class Wdyqm extends Component<object, State> {
     if (this.code === '') return;
     call('trade', 'khjlcx', { yqm: this.code }, (reply: ReplyEnvelope) => {
       const m = firstRecord(reply);
-      if (m) this.setState({ name: m.khjlmc == null ? '' : String(m.khjlmc) });
+      if (m) this.setState({ name: text(m.khjlmc) });
     });
   }
 

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { call } from '../../../zol/src/network/zeb-api';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { keys } from '../../../zol/src/js/zol-localStorage';
 import { getBrowser } from '../../../zol/src/js/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
@@ -27,8 +27,7 @@ export class YJFK extends Component<object, State> {
   state: State = { content: '', input: false };
   private type = createRef<ZolDownSelect>();
   private dialog = createRef<ZolMsgDialog>();
-  /** Set while `yjfk` runs: one press, one request. */
-  private busy = false;
+  private once = new OneRequest();
 
   private handleInput = (e: Event): void => {
     const content = (e.currentTarget as HTMLTextAreaElement).value;
@@ -36,10 +35,7 @@ export class YJFK extends Component<object, State> {
   };
 
   handleSubmit = (): void => {
-    if (this.busy) return;
-    this.busy = true;
-    call(
-      'trade',
+    this.once.press(
       'yjfk',
       {
         dlzh: storedText(keys.Login_Account),
@@ -49,9 +45,6 @@ export class YJFK extends Component<object, State> {
       },
       // The success's "确定" reloads the screen: the form starts again empty.
       () => this.dialog.current?.show('反馈意见提交成功', '提示信息', true),
-      () => {
-        this.busy = false;
-      },
     );
   };
 

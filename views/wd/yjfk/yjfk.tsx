@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
 import { YJFK } from './YjfkScreen';
 
-mountScreen(YJFK, { elementId: 'wd-yjfk' });
+mountDrawnScreen(YJFK, { elementId: 'wd-yjfk' });

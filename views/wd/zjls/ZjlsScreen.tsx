@@ -62,9 +62,9 @@ export class Zjls extends Component<object, State> {
     );
   }
 
-  private onResponse(seq: number, range: Range, reply: ReplyEnvelope<MoneyFlowRecord>): void {
+  private onResponse(seq: number, range: Range, reply: ReplyEnvelope): void {
     if (seq !== this.seq) return;
-    const rows = recordList(reply).filter((r) => r !== null && typeof r === 'object');
+    const rows = recordList<MoneyFlowRecord>(reply).filter((r) => r !== null && typeof r === 'object');
     // A picked month shows its own rows, whether or not it is one of the recent three.
     this.setState({ content: monthGroups(rows, range.months) });
   }

@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
@@ -23,9 +24,9 @@ export class Zscp extends Component<object, State> {
 
   componentDidMount(): void {
     setLocalData(keys.WD_zscp_item, NO_ITEM);
-    call('trade', 'khjlzscpcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope<ExclusiveProductRecord>) => {
-      if (reply.cljg?.[0]?.code !== 'MP1B000000') return;
-      this.setState({ products: recordList(reply) });
+    call('trade', 'khjlzscpcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
+      if (!isTextSuccess(reply)) return;
+      this.setState({ products: recordList<ExclusiveProductRecord>(reply) });
     });
   }
 

@@ -1,5 +1,6 @@
 /** What registration and the login password screens share: the number check and the stored texts they send. */
 import { getLocalData, keys, type StoreKey } from './zol-localStorage';
+import { text } from './zol-commonFunction';
 
 /** The first record of the `zcyz` reply. */
 export interface RegisterCheckRecord {
@@ -13,8 +14,7 @@ export function isFreeNumber(record: RegisterCheckRecord | undefined): boolean {
 
 /** A stored value as request text: the empty text when absent. */
 export function storedText(key: StoreKey): string {
-  const v = getLocalData(key);
-  return v === '' || v === null || v === undefined ? '' : String(v);
+  return text(getLocalData(key));
 }
 
 /** The client information that sign-in and registration send. */

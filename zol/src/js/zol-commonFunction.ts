@@ -17,19 +17,22 @@ export { isProductCanBuy, isProductOver, splitStrToParts, convertSecondsToDateSt
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === false || v === 0;
 
-export function isNumberString(text: unknown): boolean {
-  return /^\d+$/.test(String(text ?? ''));
+/**
+ * A field as text; never throws. Absent, an object or a list gives the empty text: a reply
+ * field such as {"toString":1} has no text, and `String` throws on it.
+ */
+export const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
+
+export function isNumberString(value: unknown): boolean {
+  return /^\d+$/.test(text(value));
 }
 
-export function isHaveSpace(text: unknown): RegExpMatchArray | null {
-  return String(text ?? '').match(/\s/);
+export function isHaveSpace(value: unknown): RegExpMatchArray | null {
+  return text(value).match(/\s/);
 }
-
-/** A field as text; absent gives the empty text. */
-export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export function trim(value: unknown): string {
-  return isEmpty(value) ? '' : String(value).trim();
+  return isEmpty(value) ? '' : text(value).trim();
 }
 
 export function isNum(value: unknown): boolean {
@@ -40,7 +43,7 @@ export function isNum(value: unknown): boolean {
 const UNITS: Record<string, string> = { Y: '年', M: '个月', D: '天', S: '季度' };
 
 export function getHoldingUnit(unit: unknown): string {
-  return UNITS[String(unit)] ?? '天';
+  return UNITS[text(unit)] ?? '天';
 }
 
 const ZolCommonFunction = {

@@ -2,15 +2,13 @@
  * Plain decimal texts of any precision, compared, stepped and rounded on
  * their digits, never as binary floating point.
  */
+import { text as textOf } from './zol-commonFunction';
 
 const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 
-/** A reply field as text: only a text or a number holds digits, and an object never gets to run its own conversion. */
-const digitsText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 function parts(value: unknown): { whole: string; frac: string } | null {
   if (value === null || value === undefined) return null;
-  const m = DECIMAL.exec(digitsText(value).trim());
+  const m = DECIMAL.exec(textOf(value).trim());
   if (!m) return null;
   return { whole: m[1].replace(/^0+(?=\d)/, ''), frac: (m[2] ?? '').replace(/0+$/, '') };
 }
@@ -65,7 +63,7 @@ const strip = (d: string) => d.replace(/^0+(?=\d)/, '');
 
 function exact(value: unknown): Exact | null {
   if (value === null || value === undefined) return null;
-  const m = SIGNED.exec(digitsText(value).trim());
+  const m = SIGNED.exec(textOf(value).trim());
   if (!m) return null;
   const frac = m[3] ?? '';
   const digits = strip(m[2] + frac);
@@ -153,7 +151,7 @@ function written(digits: string, places: number, neg: boolean): string {
 /** The leading decimal number of a text, as a plain decimal ("1000元" gives "1000", "-6.5%" gives "-6.5"); null when it starts with none. */
 export function leadingDecimal(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  const m = /^\s*(-?\d+)(?:\.(\d+))?/.exec(digitsText(value));
+  const m = /^\s*(-?\d+)(?:\.(\d+))?/.exec(textOf(value));
   return m ? (m[2] ? `${m[1]}.${m[2]}` : m[1]) : null;
 }
 
@@ -217,7 +215,7 @@ function shortestSigned(t: string): string {
  */
 export function toCents(value: unknown): number | null {
   if (value === null || value === undefined) return null;
-  const text = digitsText(value).trim();
+  const text = textOf(value).trim();
   const m = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
   if (!m) return null;
   const cents = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
@@ -239,7 +237,7 @@ export function centsToYuan(cents: number): string {
 /** A decimal times a hundred, exactly and in its shortest form ("0.01005" gives "1.005", "+.5" gives "50"); null when unreadable. */
 export function timesHundred(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(digitsText(value).trim());
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(textOf(value).trim());
   if (!m || (m[2] === '' && !m[3])) return null;
   return multiplyDecimal(`${m[1] === '-' ? '-' : ''}${m[2] || '0'}${m[3] ? `.${m[3]}` : ''}`, '100');
 }

@@ -55,9 +55,6 @@ export function android<K extends keyof AndroidBridge>(method: K, ...args: Param
 export function loadURL(address: string): void {
   const frame = document.createElement('iframe');
   frame.style.display = 'none';
-  frame.width = '0';
-  frame.height = '0';
-  frame.style.border = '0';
   frame.src = address;
   document.documentElement.appendChild(frame);
   frame.remove();

@@ -15,22 +15,17 @@ export { showGestureLock, openGestureLock, loginWithSocial, saveLoginAccount, sh
 // So do the title bar and pull-to-refresh calls: they travel with the few screens that make them.
 export { setTitle, setPullRefreshMode };
 
-function toStyle(style: unknown): number {
-  if (style === undefined || style === null) return 8;
-  const n = Number(style);
-  return Number.isFinite(n) && String(style).trim() !== '' ? Math.trunc(n) : 0;
-}
-
-function toMode(mode: unknown): number {
-  if (mode === undefined || mode === null) return 1;
-  const n = Number(mode);
-  return Number.isFinite(n) && String(mode).trim() !== '' ? Math.trunc(n) : 1;
+/** A style or mode as the host takes it: `absent` when not given, its whole number, `word` for a value that reads as no number. */
+function wholeOr(value: unknown, absent: number, word: number): number {
+  if (value === undefined || value === null) return absent;
+  const n = Number(value);
+  return Number.isFinite(n) && String(value).trim() !== '' ? Math.trunc(n) : word;
 }
 
 export function jumpTo(path: string, style?: unknown, mode?: unknown): void {
   console.log(`jumpTo[URL] ${path}`);
-  const s = toStyle(style);
-  const m = toMode(mode);
+  const s = wholeOr(style, 8, 0);
+  const m = wholeOr(mode, 1, 1);
   switch (getBrowser()) {
     case 'Android':
       return android('switchWebView', path, s, m);

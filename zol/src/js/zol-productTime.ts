@@ -3,6 +3,7 @@
  * functions re-export them, but the kit core is shared by every page: the
  * product screens import them from here, so they travel with those pages.
  */
+import { text as textOf } from './zol-commonFunction';
 
 // The common functions' emptiness rule, kept here too so this file needs nothing from theirs.
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === false || v === 0;
@@ -18,7 +19,7 @@ export function isProductOver(status: unknown): boolean {
 export function splitStrToParts(value: unknown, size?: number, separator?: string): string {
   if (value === 0 || value === '0') return '0';
   if (isEmpty(value)) return '';
-  const text = String(value);
+  const text = textOf(value);
   const group = size || 3;
   const sep = separator || ',';
   const dot = text.indexOf('.');
@@ -57,6 +58,6 @@ export function getLeftSeconds(time: unknown, now: number = Date.now()): number 
 const STATUS_TEXT = ['预售', '购买', '售罄', '已结束'];
 
 export function getProductStatus(status: unknown): string {
-  const n = parseInt(String(status), 10);
+  const n = parseInt(textOf(status), 10);
   return STATUS_TEXT[n] ?? '';
 }

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { zolEarly } from '../js/zol-early';
-import { call, callGet, filterMessage, Data, Params, Msg, transportText, serverPictureUrl, recordList, firstRecord, redactForLog } from './zeb-api';
+import { call, callGet, afterMsgClose, filterMessage, Data, Params, Msg, transportText, serverPictureUrl, recordList, firstRecord, redactForLog } from './zeb-api';
 
 type Answer = { status?: number; body: string } | 'network-error' | 'never';
 
@@ -335,7 +335,7 @@ describe('waiting for the message box', () => {
   it('a failure handler that waits sees its step run only after the failure message is closed', async () => {
     stubFetch(reply('MP1B999999', '[E9]错误信息：查询失败'));
     const step = vi.fn();
-    call('trade', 'f', {}, () => {}, () => Msg.afterClose(step));
+    call('trade', 'f', {}, () => {}, () => afterMsgClose(step));
     await settle();
     await settle();
     expect(boxText()).toBe('查询失败');
@@ -350,7 +350,7 @@ describe('waiting for the message box', () => {
   it('runs the step right after the current task when no box is shown (a transport failure with onFail)', async () => {
     stubFetch('network-error');
     const step = vi.fn();
-    call('trade', 'f', {}, () => {}, () => Msg.afterClose(step));
+    call('trade', 'f', {}, () => {}, () => afterMsgClose(step));
     await settle();
     await settle();
     expect(boxShown()).toBe(false);

@@ -15,7 +15,6 @@ export {
   transportText,
   recordList,
   firstRecord,
-  newRequestKey,
   showTransportFailure,
   loadding,
   Msg,
@@ -32,7 +31,20 @@ export type {
   EarlyRequest,
 } from './zeb-core';
 
-export function callGet<R = Record<string, any>>(
+/**
+ * Runs `fn` once nobody is reading the message box: when it is closed, or right
+ * after the current task when it is not open by then. A failure handler uses this
+ * to leave the screen only after the message the client shows next was read.
+ */
+export function afterMsgClose(fn: () => void): void {
+  setTimeout(() => {
+    const box = document.querySelector<HTMLElement>('.zol-msg');
+    if (box && box.style.display !== 'none') box.addEventListener('close', fn, { once: true });
+    else fn();
+  }, 0);
+}
+
+export function callGet<R = unknown>(
   service: string,
   fn: string,
   fields: RequestFields,

@@ -4,6 +4,7 @@
  * message box. One loading overlay per screen.
  */
 import { lockScroll } from '../js/zol-scrollLock';
+import { text } from '../js/zol-commonFunction';
 
 export interface ReplyResult {
   code: number | string;
@@ -11,7 +12,7 @@ export interface ReplyResult {
 }
 
 /** Every `trade` reply. `fhxx` holds the function's records. */
-export interface ReplyEnvelope<R = Record<string, any>> {
+export interface ReplyEnvelope<R = unknown> {
   cljg?: ReplyResult[];
   fhxx?: R[];
   active?: unknown;
@@ -19,7 +20,7 @@ export interface ReplyEnvelope<R = Record<string, any>> {
 }
 
 export type RequestFields = Record<string, string>;
-export type SuccessHandler<R = Record<string, any>> = (reply: ReplyEnvelope<R>) => void;
+export type SuccessHandler<R = unknown> = (reply: ReplyEnvelope<R>) => void;
 /** What went wrong, for a failure handler that must know: a transport failure shows no message of its own when a handler is given. */
 export interface FailureInfo {
   transport: boolean;
@@ -71,38 +72,32 @@ export function redactForLog(value: unknown): string {
 const isRecord = (r: unknown): boolean => r !== null && typeof r === 'object';
 
 /** The list `fhxx` holds; an empty list when it is missing or no list. */
-function fhxxOf<R>(reply: ReplyEnvelope<R> | null | undefined): R[] {
+function fhxxOf(reply: ReplyEnvelope | null | undefined): unknown[] {
   const list = reply && typeof reply === 'object' ? reply.fhxx : undefined;
   return Array.isArray(list) ? list : [];
 }
 
-/** The reply's records, entries that are not objects left out; an empty list when `fhxx` is missing or no list. */
-export function recordList<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R[] {
-  return fhxxOf(reply).filter(isRecord);
+/**
+ * The reply's records, entries that are not objects left out; an empty list when `fhxx` is
+ * missing or no list. Their fields are unknown until read through `text` or a declared `R`.
+ */
+export function recordList<R = Record<string, unknown>>(reply: ReplyEnvelope | null | undefined): R[] {
+  return fhxxOf(reply).filter(isRecord) as R[];
 }
 
 /** The reply's first record when it is an object, else null: a reply without the record is "no record". */
-export function firstRecord<R = Record<string, any>>(reply: ReplyEnvelope<R> | null | undefined): R | null {
+export function firstRecord<R = Record<string, unknown>>(reply: ReplyEnvelope | null | undefined): R | null {
   const first = fhxxOf(reply)[0];
-  return isRecord(first) ? first : null;
-}
-
-/**
- * A fresh key for one attempt of a request that moves money, sent as `qqbh`:
- * the server answers a repeat of the key with its first result and places nothing.
- */
-export function newRequestKey(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return isRecord(first) ? (first as R) : null;
 }
 
 export function isSuccessCode(code: unknown): boolean {
   return Params.code.some((c) => c === code);
 }
 
-export function filterMessage(text: string | undefined | null): string {
-  let rest = text == null ? '' : String(text);
+export function filterMessage(message: unknown): string {
+  // A message that is no text (a hostile reply) reads as empty rather than throwing.
+  let rest = text(message);
   const bracket = rest.indexOf(']');
   if (bracket >= 0) rest = rest.slice(bracket + 1);
   const marker = '错误信息：';
@@ -174,12 +169,6 @@ function ensureMsgBox() {
   return msgBox;
 }
 
-let closeWaiters: (() => void)[] = [];
-
-function boxOpen(): boolean {
-  return !!msgBox && document.body.contains(msgBox.root) && msgBox.root.style.display !== 'none';
-}
-
 export const Msg = {
   show(text: string, title = '提示信息'): void {
     const box = ensureMsgBox();
@@ -188,21 +177,10 @@ export const Msg = {
     box.root.style.display = 'block';
   },
   remove(): void {
-    if (msgBox) msgBox.root.style.display = 'none';
-    const waiting = closeWaiters;
-    closeWaiters = [];
-    for (const fn of waiting) fn();
-  },
-  /**
-   * Runs `fn` once nobody is reading the box: when it is closed, or right after
-   * the current task when it is not open by then. A failure handler uses this to
-   * leave the screen only after the message the client shows next was read.
-   */
-  afterClose(fn: () => void): void {
-    setTimeout(() => {
-      if (boxOpen()) closeWaiters.push(fn);
-      else fn();
-    }, 0);
+    // Closing tells whoever waits for the message to be read (see `afterMsgClose`).
+    if (!msgBox) return;
+    msgBox.root.style.display = 'none';
+    msgBox.root.dispatchEvent(new Event('close'));
   },
 };
 
@@ -327,11 +305,9 @@ declare global {
 }
 
 function takeEarlyRequest(method: string, url: string, body: unknown): EarlyRequest | null {
-  const list = typeof window !== 'undefined' ? window.__zolEarly : undefined;
-  if (!Array.isArray(list)) return null;
-  const text = typeof body === 'string' ? body : '';
-  const at = list.findIndex((e) => e && e.method === method && e.url === url && e.body === text);
-  return at < 0 ? null : list.splice(at, 1)[0];
+  const list = window.__zolEarly;
+  const at = Array.isArray(list) ? list.findIndex((e) => e?.method === method && e.url === url && e.body === (body ?? '')) : -1;
+  return at < 0 ? null : list!.splice(at, 1)[0];
 }
 
 function judge(reply: ReplyEnvelope, o: SendOptions): void {
@@ -345,7 +321,7 @@ function judge(reply: ReplyEnvelope, o: SendOptions): void {
   if (!(o.onFail && o.quiet)) Msg.show(text);
 }
 
-export function call<R = Record<string, any>>(
+export function call<R = unknown>(
   service: string,
   fn: string,
   fields: RequestFields,
@@ -373,9 +349,7 @@ export function call<R = Record<string, any>>(
  * screen whose next request must reach the server after the sign-out.
  */
 export function sendLogoutRequest(dlzh: string, done?: () => void): void {
-  const finish = () => {
-    if (typeof done === 'function') done();
-  };
+  const finish = () => done?.();
   send({
     method: 'POST',
     base: Params.apiUrl,

@@ -3,6 +3,7 @@ import { withDefaults } from '../../js/zol-props';
 import { tap } from '../../js/zol-tap';
 import { ZolSepLine } from '../zol-sepline';
 import { scrollLockRef } from '../../js/zol-scrollLock';
+import { text } from '../../js/zol-commonFunction';
 
 /** One line of the body: a text, or texts shown as labels side by side. */
 export type AlertLine = string | string[];
@@ -58,12 +59,10 @@ export class ZolAlertDialog extends Component<ZolAlertDialogProps, ZolAlertDialo
         {Array.isArray(line)
           ? line.map((label, j) => (
               <span class="zol-alert__label" key={j}>
-                {label == null ? '' : String(label)}
+                {text(label)}
               </span>
             ))
-          : line == null
-            ? ''
-            : String(line)}
+          : text(line)}
       </li>
     );
   }

@@ -3,6 +3,7 @@ import { withDefaults } from '../../js/zol-props';
 import { tap } from '../../js/zol-tap';
 import { imgUrl } from '../../js/zol-pageController';
 import { ZolSepLine } from '../zol-sepline';
+import { text as textOf } from '../../js/zol-commonFunction';
 
 /** One entry of the chooser: a card, or the cash balance. Screens may add fields of their own; they come back unchanged. */
 export interface BankSelectItem {
@@ -57,7 +58,7 @@ export function isBalanceItem(item: BankSelectItem): boolean {
 
 /** The last four characters of a longer card number; a short one unchanged. */
 export function tailDigits(cardNo: unknown): string {
-  const text = cardNo === undefined || cardNo === null ? '' : String(cardNo);
+  const text = textOf(cardNo);
   return text.length > 4 ? text.slice(-4) : text;
 }
 

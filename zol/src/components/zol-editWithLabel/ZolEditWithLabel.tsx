@@ -2,6 +2,7 @@ import { Component, type JSX } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { fieldText, showText, lengthLimit } from '../../js/zol-field';
 import { ZolSepLine } from '../zol-sepline';
+import { text as textOf } from '../../js/zol-commonFunction';
 
 export interface ZolEditWithLabelProps {
   /** The label left of the field. Default "". */
@@ -35,14 +36,14 @@ export class ZolEditWithLabel extends Component<ZolEditWithLabelProps, State> {
   constructor(props: ZolEditWithLabelProps) {
     super(props);
     const v = props.value;
-    this.state = { inputValue: v !== undefined && v !== null && v !== '' ? String(v) : '' };
+    this.state = { inputValue: textOf(v) };
   }
 
   getValue = (): string => this.state.inputValue;
 
   /** Replaces the text, unfiltered, without calling the change callback. */
   setValue = (text: string): void => {
-    this.setState({ inputValue: text == null ? '' : String(text) });
+    this.setState({ inputValue: textOf(text) });
   };
 
   private handleInput = (e: Event): void => {

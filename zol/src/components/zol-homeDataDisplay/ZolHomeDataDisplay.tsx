@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { imgUrl } from '../../js/zol-pageController';
 import { ZolHomeData } from './ZolHomeData';
+import { text } from '../../js/zol-commonFunction';
 
 export interface ZolHomeDataDisplayProps {
   /** Platform totals: users, amount invested, income (the last is not shown). Default "2312088", "22090088", "11897802". */
@@ -13,7 +14,7 @@ const DEFAULTS = { data: ['2312088', '22090088', '11897802'] as (string | number
 /** A figure's characters; a number shows its decimal text, a missing figure nothing. */
 export function figureChars(figure: unknown): string[] {
   if (figure === undefined || figure === null) return [];
-  return String(figure).split('');
+  return text(figure).split('');
 }
 
 /** The home screen's footer: the number of users and the amount invested, digit by digit. */

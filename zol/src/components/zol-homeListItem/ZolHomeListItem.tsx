@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { tap } from '../../js/zol-tap';
 import { ZolIcon } from '../zol-icon/index';
+import { text } from '../../js/zol-commonFunction';
 
 export interface ZolHomeListItemProps {
   /** Product name at the right of the title row. Default "稳添利一期". */
@@ -49,14 +50,14 @@ const STATUS_ICONS = ['sy/sy_presell', 'sy/sy_buy_btn', 'sy/sy_sold_over', 'sy/s
 
 /** The kit icon of the status, which doubles as the buy button: anything unknown shows "buy". */
 export function getProductIcon(status: unknown): string {
-  const n = parseInt(String(status), 10);
+  const n = parseInt(text(status), 10);
   return STATUS_ICONS[n] ?? 'sy/sy_buy_btn';
 }
 
 /** ".55%" for "0.55", ".5%" for 0.5, ".0%" for anything that is zero as a number. */
 export function decimalText(value: unknown): string {
   if (Number(value) === 0) return '.0%';
-  return `${String(value).slice(1)}%`;
+  return `${text(value).slice(1)}%`;
 }
 
 /** The tile of one featured product on the home screen. */
@@ -95,7 +96,7 @@ export class ZolHomeListItem extends Component<ZolHomeListItemProps> {
         </div>
         <div class="zol-homeListItem__body">
           <div class="zol-homeListItem__rate">
-            <span class="zol-homeListItem__integer">{String(p.integerValue)}</span>
+            <span class="zol-homeListItem__integer">{text(p.integerValue)}</span>
             <span class="zol-homeListItem__decimalCol">
               <span class="zol-homeListItem__desc">{p.valueDesc}</span>
               <span class="zol-homeListItem__decimal">{this.decimal}</span>

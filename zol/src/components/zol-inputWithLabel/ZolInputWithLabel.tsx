@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { fieldText, showText, numberFilter, fieldType } from '../../js/zol-field';
+import { text as textOf } from '../../js/zol-commonFunction';
 
 export interface ZolInputWithLabelProps {
   /** Label left of the field, when no picture is given. Default: none. */
@@ -38,7 +39,7 @@ export class ZolInputWithLabel extends Component<ZolInputWithLabelProps, ZolInpu
 
   /** Replaces the text, unfiltered, without calling the change callback. */
   setValue = (text: string | number): void => {
-    this.setState({ inputText: text == null ? '' : String(text) });
+    this.setState({ inputText: textOf(text) });
   };
 
   private handleInput = (e: Event): void => {

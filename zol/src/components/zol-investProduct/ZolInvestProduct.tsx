@@ -4,7 +4,7 @@ import { kitPicture } from '../../js/zol-picture';
 import { tap } from '../../js/zol-tap';
 import { watchVisibility } from '../../js/zol-ticker';
 import { countdown, secondsLeft } from '../../js/zol-countdown';
-import { getHoldingUnit } from '../../js/zol-commonFunction';
+import { getHoldingUnit, text } from '../../js/zol-commonFunction';
 import { convertSecondsToDateStr, getProductStatus, isProductCanBuy, splitStrToParts } from '../../js/zol-productTime';
 import { overDateText, soldAmountText } from '../../js/zol-productFigures';
 import { ZolFieldsInfo, type FieldsInfoItem } from '../zol-fieldsInfo/index';
@@ -90,7 +90,7 @@ const DEFAULTS = {
 type Props = ReturnType<typeof merged>;
 const merged = (props: ZolInvestProductProps) => withDefaults(props, DEFAULTS);
 
-const shown = (v: unknown): string => (v === undefined || v === null || v === '' || v === 0 ? 'None' : String(v));
+const shown = (v: unknown): string => (v === undefined || v === null || v === '' || v === 0 ? 'None' : text(v) || 'None');
 
 /** The figure row of a card, by type. */
 export function productFigures(type: string, values: Props['values'], holdingUnit: string): FieldsInfoItem[] {
@@ -132,7 +132,7 @@ export function moneyLine(status: string, leftMoney: unknown, totalNum: unknown)
 
 /** Width of the progress bar in percent: capped at 100, 0 for anything not a finite number. */
 export function progressWidth(progress: unknown): number {
-  const n = typeof progress === 'number' ? progress : parseFloat(String(progress ?? ''));
+  const n = typeof progress === 'number' ? progress : parseFloat(text(progress));
   return Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
 }
 
@@ -252,7 +252,7 @@ export class ZolInvestProduct extends Component<ZolInvestProductProps> {
     const badges = [p.newerDesc, p.rateDesc].filter(Boolean).length;
     return (
       <div class="zol-investProduct__head">
-        <span class="zol-investProduct__title">{cutTitle(String(p.title ?? ''), badges)}</span>
+        <span class="zol-investProduct__title">{cutTitle(text(p.title), badges)}</span>
         {p.newerDesc ? <span class="zol-investProduct__badge zol-investProduct__badge--newer">{p.newerDesc}</span> : null}
         {p.rateDesc ? <span class="zol-investProduct__badge">{p.rateDesc}</span> : null}
       </div>

@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { scrollLockRef } from '../../js/zol-scrollLock';
+import { text } from '../../js/zol-commonFunction';
 
 export interface ZolMsgDialogProps {
   /** Runs after "确定" closes the dialog. Default: none. */
@@ -23,7 +24,7 @@ export class ZolMsgDialog extends Component<ZolMsgDialogProps, State> {
   private lockScroll = scrollLockRef();
 
   show = (msg: string, title?: string, reload?: boolean): void => {
-    this.setState({ msg: msg == null ? '' : String(msg), title: title || '提示信息', reload: !!reload, show: true });
+    this.setState({ msg: text(msg), title: title || '提示信息', reload: !!reload, show: true });
   };
 
   private handleOK = (): void => {

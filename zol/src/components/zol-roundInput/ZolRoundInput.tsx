@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { fieldText, showText, numberFilter, lengthLimit, fieldType } from '../../js/zol-field';
+import { text as textOf } from '../../js/zol-commonFunction';
 
 export interface ZolRoundInputProps {
   /** Hint while empty. Default: none. */
@@ -32,7 +33,7 @@ export class ZolRoundInput extends Component<ZolRoundInputProps, State> {
 
   /** Replaces the text, unfiltered, without calling the change callback. */
   setValue = (text: string | number): void => {
-    this.setState({ inputText: text == null ? '' : String(text) });
+    this.setState({ inputText: textOf(text) });
   };
 
   private handleInput = (e: Event): void => {

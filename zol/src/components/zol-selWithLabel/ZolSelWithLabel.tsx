@@ -2,6 +2,7 @@ import { Component, createRef } from 'preact';
 import { withDefaults } from '../../js/zol-props';
 import { stopTap } from '../../js/zol-tap';
 import { IconOrPicture } from '../zol-icon/index';
+import { text as textOf } from '../../js/zol-commonFunction';
 
 export interface ZolSelWithLabelProps {
   /** Label on the left; none when empty. Default "". */
@@ -67,7 +68,7 @@ export class ZolSelWithLabel extends Component<ZolSelWithLabelProps, State> {
   getValue = (): string => this.box.current?.value ?? '';
 
   private setBox(text: unknown): void {
-    if (this.box.current) this.box.current.value = text == null ? '' : String(text);
+    if (this.box.current) this.box.current.value = textOf(text);
   }
 
   private toggleList = (): void => {

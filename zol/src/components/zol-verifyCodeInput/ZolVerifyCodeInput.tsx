@@ -3,6 +3,7 @@ import { call, showTransportFailure, type FailureInfo } from '../../network/zeb-
 import { countdown } from '../../js/zol-countdown';
 import { withDefaults } from '../../js/zol-props';
 import { ZolSepLine } from '../zol-sepline';
+import { text as textOf } from '../../js/zol-commonFunction';
 
 export interface ZolVerifyCodeInputProps {
   /** Label at the left of the row. Default "验证码". */
@@ -67,7 +68,7 @@ export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State
   getValue = (): string => this.state.inputValue;
 
   setValue = (text: string): void => {
-    this.setState({ inputValue: text == null ? '' : String(text) });
+    this.setState({ inputValue: textOf(text) });
   };
 
   handleClick = (): void => {
@@ -79,7 +80,7 @@ export class ZolVerifyCodeInput extends Component<ZolVerifyCodeInputProps, State
     }
     if (p.phoneNum) {
       const attempt = ++this.attempt;
-      call('trade', 'yzmhq', { sjhm: String(p.phoneNum) }, () => {}, (failure) => {
+      call('trade', 'yzmhq', { sjhm: textOf(p.phoneNum) }, () => {}, (failure) => {
         if (attempt === this.attempt) this.requestFailed(failure);
       });
     }

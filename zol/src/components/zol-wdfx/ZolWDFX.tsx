@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { withDefaults } from '../../js/zol-props';
+import { text } from '../../js/zol-commonFunction';
 import { getBrowser, jumpTo } from '../../js/zol-pageController';
 import { ZolIcon } from '../zol-icon/index';
 import { figureText } from '../zol-wdzh/headerText';
@@ -62,7 +63,7 @@ export class ZolWDFX extends Component<ZolWDFXProps> {
   render() {
     const p = withDefaults(this.props, DEFAULTS);
     const ios = getBrowser() === 'IOS';
-    const level = STARS[String(p.userLevel)] ? String(p.userLevel) : '5';
+    const level = STARS[text(p.userLevel)] ? text(p.userLevel) : '5';
     const stars = STARS[level];
     const [whole, rest] = splitAtPoint(figureText(p.totalCommission, '0.00'));
     return (

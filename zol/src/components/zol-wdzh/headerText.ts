@@ -1,9 +1,10 @@
 import { isSafePictureSrc } from '../../js/zol-safe';
+import { text } from '../../js/zol-commonFunction';
 
 /** A figure as the header shows it: servers send amounts as numbers as often as texts. */
 export function figureText(value: unknown, fallback: string): string {
   if (value === undefined || value === null) return fallback;
-  return String(value);
+  return text(value);
 }
 
 /** A picture address from the server, used only when http(s) or relative; otherwise the kit's own. */
