@@ -66,7 +66,8 @@ test.describe('mine home drawn into its page', () => {
       await openScreen(HOME);
       await expect(headerName(page)).toHaveText('开启我的芸帆');
       await expect(balance(page)).toHaveText('0.00');
-      await expect(overlay(page)).toHaveCount(0);
+      // Drawn for a signed-out user, it is marked away before the first frame for a signed-in one.
+      await expect(overlay(page)).toBeHidden();
       await expect(menuRows(page)).toHaveCount(0);
       const drawn = { title: (await page.locator('.zol-wdzh__title').boundingBox())!, balance: (await balance(page).boundingBox())! };
       await page.unroute('**/assets/**/*.js');
@@ -79,6 +80,19 @@ test.describe('mine home drawn into its page', () => {
       expect((await balance(page).boundingBox())!.y).toBe(drawn.balance.y);
     });
   }
+});
+
+test('signed out, the sign-in overlay is in the drawn page: the first frame shows it, before the modules run', async ({ page, openScreen }) => {
+  await page.route('**/assets/**/*.js', (route) => route.abort());
+  await openScreen(HOME);
+  await expect(headerName(page)).toHaveText('开启我的芸帆');
+  await expect(overlay(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: '进入账户' })).toBeVisible();
+  const shown = await page.evaluate(() => {
+    const r = document.querySelector('.wd-loginDialog__backdrop')!.getBoundingClientRect();
+    return document.elementFromPoint(r.x + r.width / 2, r.y + 10)?.className;
+  });
+  expect(shown).toBe('wd-loginDialog__backdrop');
 });
 
 test.describe('mine home signed in', () => {

@@ -266,6 +266,19 @@ describe('head scripts', () => {
   });
 
   it.each([
+    ['signed in', '1', true],
+    ['signed in, stored as text', JSON.stringify('1'), true],
+    ['just registered', '0', false],
+    ['signed out', null, false],
+    ['a stored text that is not JSON', '{', false],
+  ])('signInMark marks the document for a signed-in user only: %s', async (_name, stored, marked) => {
+    document.documentElement.classList.remove('zol-signed-in');
+    if (stored !== null) localStorage.setItem(keys.Login_State, stored);
+    new Function(await headScript('signInMark', 'p.html'))();
+    expect(document.documentElement.classList.contains('zol-signed-in')).toBe(marked);
+  });
+
+  it.each([
     ['zoneClock', null, ['icon_time']],
     ['orderIcons', null, ['icon_lcjy_cyqx', 'icon_lcjy_qtje']],
     ['orderIcons', JSON.stringify({ id: 'LC1001', type: 'lc' }), ['icon_lcjy_cyqx', 'icon_lcjy_qtje']],

@@ -15,7 +15,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { minify, transformWithOxc, type Plugin } from 'vite';
 import * as storeKeys from '../zol/src/js/zol-keys.ts';
-import { IOS_CLIENT, IOS_HOST_CLASS, SCREEN_HEIGHT_VAR } from '../zol/src/js/zol-headNames.ts';
+import { IOS_CLIENT, IOS_HOST_CLASS, SCREEN_HEIGHT_VAR, SIGNED_IN_CLASS } from '../zol/src/js/zol-headNames.ts';
 import { FUND_TYPES } from '../zol/src/js/zol-productKinds.ts';
 import type { EarlyPlan } from '../zol/src/js/zol-early.ts';
 // The browsers the inline script must parse in when the build names none.
@@ -176,13 +176,16 @@ const HEAD_MARKED = /<script\b[^>]*\bdata-zol-head="([^"]*)"[^>]*>\s*<\/script>/
 const HEAD_DIR = resolve(import.meta.dirname, '../zol/src/js/head');
 
 const PRELOAD = resolve(HEAD_DIR, 'zol-preloadPictures.ts');
+const STORE_MARK = resolve(HEAD_DIR, 'zol-storeMark.ts');
 /** A kit picture as the screens name it from their pages, three folders below the root. */
 const picture = (name: string) => `../../../img/${name}.svg`;
 
 /** The kit's head scripts a page can ask for by name, each with what it is called with. */
 export const HEAD_SCRIPTS: Record<string, { file: string; fn: string; args: unknown[] }> = {
   screenHeight: { file: resolve(HEAD_DIR, 'zol-screenHeight.ts'), fn: 'zolScreenHeight', args: [SCREEN_HEIGHT_VAR] },
-  hostMark: { file: resolve(HEAD_DIR, 'zol-hostMark.ts'), fn: 'zolHostMark', args: [storeKeys.CurrentBrowserType, IOS_CLIENT, IOS_HOST_CLASS] },
+  hostMark: { file: STORE_MARK, fn: 'zolStoreMark', args: [storeKeys.CurrentBrowserType, [IOS_CLIENT], IOS_HOST_CLASS] },
+  // The mine home's sign-in overlay is drawn into its page; a signed-in user's first frame leaves it out.
+  signInMark: { file: STORE_MARK, fn: 'zolStoreMark', args: [storeKeys.Login_State, [1, '1'], SIGNED_IN_CLASS] },
   // The zone list's card clock: one picture document for every card however long the list grows.
   zoneClock: { file: PRELOAD, fn: 'zolPreloadPictures', args: [[picture('icon_time')], null] },
   // The order screen's product row: a fund (the product chosen on the purchase screen) shows its value icon first.
@@ -200,7 +203,10 @@ export async function headScript(name: string, page: string, target: string[] = 
   return inlineCall(s.file, s.fn, s.args, target);
 }
 
-/** Replaces a page's `<script data-zol-head="name"></script>` by that kit head script. */
+/** Replaces a page's `<script data-zol-head="name …"></script>` by those kit head scripts, in the order named. */
 export function headScripts(): Plugin {
-  return markedScript('zol-head-scripts', HEAD_MARKED, 'head script', (name, page, _env, target) => headScript(name, page, target));
+  return markedScript('zol-head-scripts', HEAD_MARKED, 'head script', async (names, page, _env, target) => {
+    const scripts = await Promise.all(names.trim().split(/\s+/).map((name) => headScript(name, page, target)));
+    return scripts.join(';');
+  });
 }

@@ -26,6 +26,7 @@ import { LoginDialog } from './LoginDialog';
 import { DEFAULT_NAME, headerName } from './mineText';
 import { lockScroll } from '../../../zol/src/js/zol-scrollLock';
 import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
+import { SIGNED_IN_CLASS } from '../../../zol/src/js/zol-headNames';
 
 declare global {
   interface Window {
@@ -68,9 +69,9 @@ interface State {
   userLevel: string;
   userLevelImg: string;
   /**
-   * False until the frame showing the header and the balance row has been painted:
-   * the same for every user, they alone are drawn into the page; the menus and the
-   * sign-in overlay depend on the user and the host and follow in the task after it.
+   * False until the frame showing the header, the balance row and (signed out) the
+   * sign-in overlay has been painted: those are drawn into the page; the menus depend
+   * on the user and the host and follow in the task after it.
    */
   whole: boolean;
 }
@@ -78,8 +79,9 @@ interface State {
 /** The mine tab: account header, balance row, menus, safe exit, and the sign-in overlay while signed out. */
 export class Home extends Component<object, State> {
   static displayName = 'Home';
+  // Read at once: the sign-in overlay is part of the first frame, drawn into the page for a signed-out user.
   state: State = {
-    isLogin: false,
+    isLogin: isSignedIn(),
     userName: DEFAULT_NAME,
     yhye: '0.00',
     yesterdayIncome: '0.00',
@@ -98,6 +100,8 @@ export class Home extends Component<object, State> {
     window.refreshWD = () => this.refresh();
     window.existLogin = () => this.existLogin();
     this.refresh();
+    // The screen now shows or hides the overlay itself.
+    document.documentElement.classList.remove(SIGNED_IN_CLASS);
     this.drawRest = afterPaint(() => this.setState({ whole: true }));
   }
 
@@ -228,11 +232,12 @@ export class Home extends Component<object, State> {
         />
         <YHYE yhye={s.yhye} />
         {s.whole && this.rest()}
+        <LoginDialog display={s.isLogin ? 'none' : 'inline'} onLogin={this.onLogin} />
       </div>
     );
   }
 
-  /** The menus, the safe exit and the sign-in overlay. */
+  /** The menus and the safe exit. */
   private rest() {
     const s = this.state;
     return (
@@ -250,7 +255,6 @@ export class Home extends Component<object, State> {
         </div>
         <ZolSepLine />
         <ZolDividerZoom height="20px" />
-        <LoginDialog display={s.isLogin ? 'none' : 'inline'} onLogin={this.onLogin} />
       </>
     );
   }

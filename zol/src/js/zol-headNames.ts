@@ -9,3 +9,6 @@ export const SCREEN_HEIGHT_VAR = '--zol-screen-avail';
 
 /** The document's class in the iOS host, for drawn headers that sit lower there. */
 export const IOS_HOST_CLASS = 'zol-host-ios';
+
+/** The document's class while a signed-in user's drawn page waits for its screen, which then removes it. */
+export const SIGNED_IN_CLASS = 'zol-signed-in';
