@@ -5,14 +5,20 @@
  * the time from navigation start to its first meaningful render: when the
  * element is in the page, the first task after the frame showing it, and when
  * the browser reports its content on screen
- * (median of cold loads, interleaved with two floors: a blank page and a
- * plain-script page that sends the zone list's request and writes the first
- * product),
- * long tasks (count / total, and the worst one) and DOM size. What counts as
- * the render is what the user waits for: the purchase screen's product (one
- * is chosen in the store), the order screen's form (signed in, a product and
- * an amount chosen), the home screen's product tiles, and for the tab
- * frame the home tab's tiles inside its frame. For the zone list with 10,
+ * (median of cold loads, interleaved with the floors in bench/pages/: a blank
+ * page, a plain-script page that sends the zone list's request, a blank page in
+ * a blank frame of the tab frame's size, and the zone list's first screen and
+ * the home screen's tiles drawn in plain DOM from the same replies; each page is
+ * set against the blank page, its content floor and, when timed inside a frame,
+ * the frame floor), long tasks (count / total, and the worst one) and DOM size.
+ * What counts as the render is what the user waits for: on a screen that fetches
+ * at load, what exists only with the reply (a non-zero figure, a name, a row or
+ * card), never the placeholder the build drew; the purchase screen's product
+ * (one is chosen in the store), the order screen's balance (signed in, a product
+ * and an amount chosen), the home screen's tiles and totals, and for the tab
+ * frames what their tab shows inside the frame. The machine's load average is
+ * printed before and after: a run under a load above the cores is marked not
+ * comparable. For the zone list with 10,
  * 100 and 1,000 products loaded: main-thread time per second while the user
  * only watches the countdowns; the cost of one load-more step at 100 and at
  * 1,000 cards; and a refresh that replaces 1,000 cards. Prints one table.
