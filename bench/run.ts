@@ -5,14 +5,20 @@
  * the time from navigation start to its first meaningful render: when the
  * element is in the page, the first task after the frame showing it, and when
  * the browser reports its content on screen
- * (median of cold loads, interleaved with two floors: a blank page and a
- * plain-script page that sends the zone list's request and writes the first
- * product),
- * long tasks (count / total, and the worst one) and DOM size. What counts as
- * the render is what the user waits for: the purchase screen's product (one
- * is chosen in the store), the order screen's form (signed in, a product and
- * an amount chosen), the home screen's product tiles, and for the tab
- * frame the home tab's tiles inside its frame. For the zone list with 10,
+ * (median of cold loads, interleaved with the floors in bench/pages/: a blank
+ * page, a plain-script page that sends the zone list's request, a blank page in
+ * a blank frame of the tab frame's size, and the zone list's first screen and
+ * the home screen's tiles drawn in plain DOM from the same replies; each page is
+ * set against the blank page, its content floor and, when timed inside a frame,
+ * the frame floor), long tasks (count / total, and the worst one) and DOM size.
+ * What counts as the render is what the user waits for: on a screen that fetches
+ * at load, what exists only with the reply (a non-zero figure, a name, a row or
+ * card), never the placeholder the build drew; the purchase screen's product
+ * (one is chosen in the store), the order screen's balance (signed in, a product
+ * and an amount chosen), the home screen's tiles and totals, and for the tab
+ * frames what their tab shows inside the frame. The machine's load average is
+ * printed before and after: a run under a load above the cores is marked not
+ * comparable. For the zone list with 10,
  * 100 and 1,000 products loaded: main-thread time per second while the user
  * only watches the countdowns; the cost of one load-more step at 100 and at
  * 1,000 cards; and a refresh that replaces 1,000 cards. Prints one table.
@@ -23,6 +29,8 @@
  */
 import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 import { resolve, join } from 'node:path';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { serviceTime } from '../sandbox/functions/lclbcx';
 // @ts-expect-error plain script module without types
@@ -39,21 +47,69 @@ const IDLE_SECONDS = 10;
 const ZONE = 'lc/home/lczq.html';
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 
-/** Inside the page's frame rather than the page itself. */
-const IN_FRAME = 'frame:';
+/**
+ * What a render waits for: an element matching the selector and, with `text`, one whose
+ * text matches it. A screen drawn into its HTML at build time holds its elements before
+ * any reply, some with a placeholder figure ("0.00"): the text tells the figure from it.
+ */
+interface Wait {
+  selector: string;
+  text?: RegExp;
+}
+type Waits = string | Wait | (string | Wait)[];
+/** The render happens inside the page's frame rather than the page itself. */
+interface InFrame {
+  frame: Waits;
+}
+const inFrame = (waits: Waits): InFrame => ({ frame: waits });
+
+/** A figure with a digit other than 0: never the "0.00" or "0" drawn before the reply. */
+const NON_ZERO = /[1-9]/;
+/** Some text at all (a name, a nickname). */
+const ANY_TEXT = /\S/;
+
 const HOME_TILE = '.sy-home__tile';
+/** The home screen: its product tiles and the platform totals (drawn as "0" until their reply). */
+const HOME_CONTENT: Waits = [HOME_TILE, { selector: '.zol-homeData', text: NON_ZERO }];
+const ZONE_CARD = '.zol-investProduct';
 
 /**
- * What counts as the first meaningful render of a page; other pages: the first element inside the mount element.
- * A selector starting with "frame:" is looked for in the page's frames.
+ * What counts as the first meaningful render of a page: every wait holds. Other pages:
+ * the first element inside the mount element, or the load event when none comes. A page
+ * that fetches at load is timed to what exists only with its reply: a non-zero figure,
+ * a name, a row or a card of the list.
  */
-const MEANINGFUL: Record<string, string> = {
-  [ZONE]: '.zol-investProduct',
-  'lc/home/home.html': 'iframe',
-  'lc/lcgm/lcgm.html': '.lcgm__top',
-  'sy/home/home.html': HOME_TILE,
-  'sy/nav/nav-local.html': IN_FRAME + HOME_TILE,
-  'sy/nav/nav-server.html': IN_FRAME + HOME_TILE,
+const MEANINGFUL: Record<string, Waits | InFrame> = {
+  [ZONE]: ZONE_CARD,
+  'lc/home/jjzq.html': ZONE_CARD,
+  'lc/home/jpzq.html': ZONE_CARD,
+  // The wealth tab: the zone list's cards inside its frame.
+  'lc/home/home.html': inFrame(ZONE_CARD),
+  'lc/lcgm/lcgm.html': { selector: '.lcgm__top .zol-fieldsInfo__value', text: NON_ZERO },
+  // The order screen: the form with the balance the reply brought.
+  'lc/lcjy/lcjy.html': { selector: '.zol-bankSelect__text', text: /余额\s*\S*[1-9]/ },
+  'sy/home/home.html': HOME_CONTENT,
+  'sy/nav/nav-local.html': inFrame(HOME_CONTENT),
+  'sy/nav/nav-server.html': inFrame(HOME_CONTENT),
+  // The mine tab: the name (profile reply) and the assets and balance (assets reply).
+  'wd/home/home.html': [
+    { selector: '.zol-wdzh__name', text: /^(?!开启我的芸帆$)[\p{L}\p{N}]/u },
+    { selector: '.zol-wdzh__figure', text: NON_ZERO },
+    { selector: '.wd-yhye__value', text: NON_ZERO },
+  ],
+  // Withdrawal: the balance and the cards; top-up: the cards.
+  'wd/cztx/tx.html': [{ selector: '.wd-cztx__balanceValue', text: NON_ZERO }, '.zol-bankSelect__tail'],
+  'wd/cztx/cz.html': '.zol-bankSelect__tail',
+  'wd/grxx/grxx.html': { selector: '.zol-valueWithLabel__value', text: ANY_TEXT },
+  'wd/lccp/lccp.html': ZONE_CARD,
+  // The manager's income by day, their distribution figures, customers and a customer's purchases.
+  'wd/srmx/srmx.html': '.wd-srmx__group',
+  'wd/wdfx/wdfx.html': { selector: '.zol-wdfx__commission', text: NON_ZERO },
+  'wd/wdkh/wdkh.html': '.wd-wdkh .zol-menuListWithImgItem',
+  'wd/wdkh/wdkhxq.html': '.wd-wdkhxq .zol-wdjyItem',
+  'wd/wdyhk/wdyhk.html': '.zol-bankCard',
+  'wd/zjls/zjls.html': '.zol-zjlsItem',
+  'wd/zscp/zscp.html': ZONE_CARD,
   ...newsPagesMeaningful(),
 };
 
@@ -116,6 +172,8 @@ const STORE: Record<string, Record<string, string> | ((sandbox: Sandbox) => Reco
   'lc/lcgm/lcgm.html': { '理财首页界面-购买': JSON.stringify({ id: 'LC1001', title: '稳盈季享1号', type: 'lc' }) },
   // A product and an amount chosen on the purchase screen.
   'lc/lcjy/lcjy.html': orderStore,
+  // A customer tapped on the manager's customer list.
+  'wd/wdkh/wdkhxq.html': { [keys.WD_khxq_zh]: JSON.stringify('13800000001') },
 };
 
 /**
@@ -132,7 +190,78 @@ function newsPagesMeaningful(): Record<string, string> {
   return out;
 }
 const DEFAULT_MEANINGFUL = 'body > div[id] > *';
-const FLOORS = { blank: '/bench/blank.html', plain: '/bench/plain.html' };
+
+/** What the page's measurement script looks for: every wait, in the page or in its frames. */
+interface Meaningful {
+  inFrame: boolean;
+  waits: { selector: string; pattern: string | null; flags: string }[];
+  /** Nothing matched a second after the load event: the times are the load event's (pages with no entry only). */
+  loadFallback: boolean;
+}
+
+function meaningfulOf(entry: Waits | InFrame | undefined): Meaningful {
+  const framed = typeof entry === 'object' && entry !== null && 'frame' in entry;
+  const waits = entry === undefined ? DEFAULT_MEANINGFUL : framed ? (entry as InFrame).frame : (entry as Waits);
+  const list = (Array.isArray(waits) ? waits : [waits]).map((w) => (typeof w === 'string' ? { selector: w } : w));
+  return {
+    inFrame: framed,
+    waits: list.map((w) => ({ selector: w.selector, pattern: w.text ? w.text.source : null, flags: w.text ? w.text.flags : '' })),
+    loadFallback: entry === undefined,
+  };
+}
+
+/**
+ * Reference pages in bench/pages/, loaded interleaved with the pages: a blank page, a plain
+ * script that sends the zone list's request, a blank page in a blank frame of the tab
+ * frame's size, and the zone list's first screen and the home screen's tiles drawn in plain
+ * DOM from the same replies with the same markup and the built style sheets.
+ */
+const FLOORS = {
+  blank: { name: '(floor) blank page', url: '/bench/blank.html', waits: '.bench-ready' },
+  plain: { name: '(floor) plain script', url: '/bench/plain.html', waits: '.bench-ready' },
+  frame: { name: '(floor) blank page in a blank frame', url: '/bench/frame.html', waits: inFrame('.bench-ready') },
+  zone: { name: '(floor) zone cards in plain DOM', url: '/bench/zone-cards.html', waits: ZONE_CARD },
+  home: { name: '(floor) home tiles in plain DOM', url: '/bench/home-tiles.html', waits: HOME_CONTENT },
+} satisfies Record<string, { name: string; url: string; waits: Waits | InFrame }>;
+type FloorName = keyof typeof FLOORS;
+
+/** The floor of a page's own content (the same content in plain DOM); pages timed inside a frame are also set against the frame floor. */
+const CONTENT_FLOOR: Record<string, FloorName> = {
+  [ZONE]: 'zone',
+  'lc/home/home.html': 'zone',
+  'sy/home/home.html': 'home',
+  'sy/nav/nav-local.html': 'home',
+  'sy/nav/nav-server.html': 'home',
+};
+
+const PLACEHOLDER = /<!--\s*bench:(styles|sprite)\s+(\S+)\s*-->/g;
+// The icon sprite the build puts at the start of a page's body.
+const SPRITE = /<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" aria-hidden="true" style="position:absolute;width:0;height:0;overflow:hidden">[\s\S]*?<\/svg>/;
+const STYLESHEET = /<link\b[^>]*\brel=["']stylesheet["'][^>]*>/gi;
+
+/**
+ * The floor pages as served: bench/pages/ copied to `dir`, each "bench:styles <page>"
+ * mark replaced by the built page's style sheets (from /dist/, whatever their hashed
+ * names) and each "bench:sprite <page>" by its icon sprite.
+ */
+function prepareFloorPages(dir: string): void {
+  const source = join(import.meta.dirname, 'pages');
+  for (const file of readdirSync(source)) {
+    const text = readFileSync(join(source, file), 'utf8').replace(PLACEHOLDER, (_m, kind: string, page: string) => {
+      const built = join(DIST, page);
+      if (!existsSync(built)) throw new Error(`${file} needs ${page} built: run "npm run build" first`);
+      const html = readFileSync(built, 'utf8');
+      if (kind === 'sprite') return SPRITE.exec(html)?.[0] ?? '';
+      return [...html.matchAll(STYLESHEET)]
+        .map(([tag]) => {
+          const href = /\bhref=["']([^"']+)["']/.exec(tag)?.[1];
+          return href ? `<link rel="stylesheet" href="${new URL(href, `http://bench/dist/${page}`).pathname}" />` : '';
+        })
+        .join('\n    ');
+    });
+    writeFileSync(join(dir, file), text);
+  }
+}
 
 interface LoadResult {
   /** The first moment the page holds its meaningful element. */
@@ -152,7 +281,7 @@ interface LoadResult {
 interface Target {
   name: string;
   url: string;
-  selector: string;
+  meaningful: Meaningful;
   store?: Record<string, string>;
   signedIn?: Account;
 }
@@ -161,20 +290,41 @@ interface Target {
 const DONE = 'bench:measured';
 
 /**
- * Runs in the page before its own scripts: notes the first moment the
- * selector matches, the frame painted after it, and the long tasks, then says
+ * Runs in the page before its own scripts: notes the first moment all the
+ * waits hold, the frame painted after it, and the long tasks, then says
  * so on the console (polling from outside would run the driver's own script
  * in the page while it loads). Kept as source text so the page gets it
  * exactly as written.
  */
-function measureScript(target: string): string {
-  const inFrame = target.startsWith(IN_FRAME);
-  const selector = inFrame ? target.slice(IN_FRAME.length) : target;
+function measureScript(m: Meaningful): string {
+  const inFrame = m.inFrame;
   return `(() => {
-  const selector = ${JSON.stringify(selector)};
+  const waits = ${JSON.stringify(m.waits)}.map((w) => ({ selector: w.selector, re: w.pattern === null ? null : new RegExp(w.pattern, w.flags) }));
+  const fits = (w, el) => !w.re || w.re.test(el.textContent.trim());
+  /** The first element of each wait, or null while one of them has none. */
+  function matches() {
+    const out = [];
+    for (const w of waits) {
+      let hit = null;
+      for (const el of document.querySelectorAll(w.selector)) if (fits(w, el)) { hit = el; break; }
+      if (!hit) return null;
+      out.push(hit);
+    }
+    return out;
+  }
+  /** Whether the node lies inside an element one of the waits matches. */
+  function inMatch(node) {
+    return waits.some((w) => {
+      const el = node.closest(w.selector);
+      return !!el && fits(w, el);
+    });
+  }
+  // Text conditions hold when a text node changes in place (a figure replacing a placeholder).
+  const WATCH = { childList: true, subtree: true, characterData: true };
   // Every element is marked for Element Timing, so the browser reports when the text or
   // picture of each is first on screen (the frame's presentation); the content's time is
-  // the earliest of those inside an element matching the selector. A drawn page's first
+  // the earliest of those inside an element the waits match, presented once they all hold
+  // (a placeholder painted before the reply is not the data on screen). A drawn page's first
   // render takes over its elements and drops their marks, sometimes before the frame is
   // presented: for those, a one-pixel mark of our own, added the moment the content is
   // in the page, is on screen in the same frame.
@@ -207,17 +357,18 @@ function measureScript(target: string): string {
     own.textContent = '.';
     (document.body || document.documentElement).appendChild(own);
   }
-  /** Whether the element matching the selector already holds text or a picture (a page drawn into its HTML). */
+  /** Whether every matched element already holds text or a picture (a page drawn into its HTML, a figure changed in place). */
   function holdsContent() {
-    const el = document.querySelector(selector);
-    return !!el && (el.textContent.trim() !== '' || !!el.querySelector('img,svg,canvas,video'));
+    const els = matches();
+    return !!els && els.every((el) => el.textContent.trim() !== '' || !!el.querySelector('img,svg,canvas,video'));
   }
   /**
-   * Calls back with the earliest on-screen time of content inside an element matching the
-   * selector, once known. When that element held its content as it matched, the content is
-   * on screen in the own mark's frame: later entries (rows added below it, say) do not count.
+   * Calls back with the earliest on-screen time, not before \`since\` (when the waits held), of
+   * content inside an element the waits match, once known. When those elements held their
+   * content as they matched, the content is on screen in the own mark's frame: later entries
+   * (rows added below, say) do not count.
    */
-  function whenOnScreen(then, drawn) {
+  function whenOnScreen(then, drawn, since) {
     let ownAt = null;
     let settled = false;
     const finish = (at) => {
@@ -227,7 +378,7 @@ function measureScript(target: string): string {
       then(at);
     };
     const check = () => {
-      const hits = onScreen.filter((x) => !x.own && x.element.isConnected && x.element.closest(selector));
+      const hits = onScreen.filter((x) => !x.own && x.at >= since && x.element.isConnected && inMatch(x.element));
       if (hits.length) return finish(Math.min(...hits.map((x) => x.at)));
       const own = onScreen.find((x) => x.own);
       if (own && drawn) return finish(own.at);
@@ -244,16 +395,17 @@ function measureScript(target: string): string {
     if (!${inFrame}) { marker.disconnect(); return; }
     // In a frame: tell the top page when the element is there and when it is on screen, on its own clock.
     const seen = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
+      if (!matches()) return;
       seen.disconnect();
+      const since = performance.now();
       const drawn = holdsContent();
       addOwnMark();
-      try { window.top.__benchFrameMatch(performance.timeOrigin + performance.now()); } catch (e) {}
+      try { window.top.__benchFrameMatch(performance.timeOrigin + since); } catch (e) {}
       whenOnScreen((at) => {
         try { window.top.__benchFrameOnScreen(performance.timeOrigin + at); } catch (e) {}
-      }, drawn);
+      }, drawn, since);
     });
-    seen.observe(document, { childList: true, subtree: true });
+    seen.observe(document, WATCH);
     return;
   }
   const bench = (window.__bench = { fmr: null, painted: null, onScreen: null, atLoad: false, longTasks: [] });
@@ -296,26 +448,27 @@ function measureScript(target: string): string {
       if (${inFrame}) {
         if (frameOnScreen !== null) finish(frameOnScreen);
         else window.__benchFrameOnScreen = (absolute) => finish(absolute - performance.timeOrigin);
-      } else whenOnScreen(finish, drawn);
+      } else whenOnScreen(finish, drawn, at);
     });
   }
   window.__benchFrameOnScreen = (absolute) => { frameOnScreen = absolute - performance.timeOrigin; };
   function check() {
-    if (bench.fmr !== null || ${inFrame} || !document.querySelector(selector)) return;
+    if (bench.fmr !== null || ${inFrame} || !matches()) return;
     found(performance.now());
   }
   window.__benchFrameMatch = (absolute) => {
     if (bench.fmr === null) found(absolute - performance.timeOrigin);
   };
-  observer.observe(document, { childList: true, subtree: true });
-  // A page that draws nothing of its own (the client-type probe) counts from its load event.
+  observer.observe(document, WATCH);
+  // A page that draws nothing of its own (the client-type probe) counts from its load event;
+  // a page with named waits is timed to them however long its replies take.
   addEventListener('load', () => {
     const loadedAt = performance.now();
     let paintedAt = null;
     afterPaint((t) => (paintedAt = t));
     setTimeout(() => {
       check();
-      if (bench.fmr === null) {
+      if (bench.fmr === null && ${m.loadFallback}) {
         bench.atLoad = true;
         observer.disconnect();
         done(loadedAt, paintedAt === null ? performance.now() : paintedAt, null);
@@ -354,7 +507,7 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
     if (t.store) await page.addInitScript((pairs: [string, string][]) => {
       for (const [k, v] of pairs) localStorage.setItem(k, v);
     }, Object.entries(t.store));
-    await page.addInitScript({ content: measureScript(t.selector) });
+    await page.addInitScript({ content: measureScript(t.meaningful) });
     const measured = page.waitForEvent('console', { predicate: (m) => m.text() === DONE, timeout: 10_000 });
     await page.goto(base + t.url, { waitUntil: 'commit' });
     await measured;
@@ -574,7 +727,10 @@ async function main() {
   const only = (process.env.BENCH_PAGES ?? '').split(',').map((p) => p.trim()).filter(Boolean);
   const pages = builtPages(DIST).filter((p) => !only.length || only.includes(p));
   if (!pages.length) throw new Error(`no built pages in ${DIST}: run "npm run build" first`);
-  const sandbox = await startSandbox({ port: 0, mounts: { '/bench/': join(import.meta.dirname, 'pages') } });
+  const floorDir = mkdtempSync(join(tmpdir(), 'bench-floors-'));
+  prepareFloorPages(floorDir);
+  const loadBefore = loadavg();
+  const sandbox = await startSandbox({ port: 0, mounts: { '/bench/': floorDir } });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -586,12 +742,11 @@ async function main() {
       return typeof s === 'function' ? s(sandbox) : s;
     };
     const targets: Target[] = [
-      { name: '(floor) blank page', url: FLOORS.blank, selector: '.bench-ready' },
-      { name: '(floor) plain script', url: FLOORS.plain, selector: '.bench-ready' },
+      ...Object.values(FLOORS).map((f) => ({ name: f.name, url: f.url, meaningful: meaningfulOf(f.waits) })),
       ...pages.map((p) => {
         const account = accountOf(p);
         const store = { ...(account && signedInStore(account)), ...storeOf(p) };
-        return { name: p, url: `/dist/${p}`, selector: MEANINGFUL[p] ?? DEFAULT_MEANINGFUL, store, signedIn: account };
+        return { name: p, url: `/dist/${p}`, meaningful: meaningfulOf(MEANINGFUL[p]), store, signedIn: account };
       }),
     ];
     const results = new Map<string, LoadResult[]>(targets.map((t) => [t.name, []]));
@@ -615,31 +770,47 @@ async function main() {
     const inPage = (r: LoadResult) => r.fmr;
     const painted = (r: LoadResult) => r.painted;
     const onScreen = (r: LoadResult) => r.onScreen;
-    const floorOf = (i: number) => ({
-      inPage: medianOf(targets[i].name, inPage),
-      painted: medianOf(targets[i].name, painted),
-      onScreen: medianOf(targets[i].name, onScreen),
+    const timesOf = (name: string) => ({
+      inPage: medianOf(name, inPage),
+      painted: medianOf(name, painted),
+      onScreen: medianOf(name, onScreen),
     });
-    const blank = floorOf(0);
-    const plain = floorOf(1);
+    const floor = Object.fromEntries(Object.entries(FLOORS).map(([k, f]) => [k, timesOf(f.name)])) as Record<FloorName, ReturnType<typeof timesOf>>;
+    const floorNames = new Set<string>(Object.values(FLOORS).map((f) => f.name));
 
-    const header = ['page', 'JS gzip (budget)', 'first render: in page / next task after its frame / on screen (median)', 'vs blank', 'vs plain script', 'long tasks (median)', 'worst long task (median)', 'DOM nodes', 'idle main thread'];
+    const header = [
+      'page',
+      'JS gzip (budget)',
+      'first render: in page / next task after its frame / on screen (median)',
+      'vs blank',
+      'vs plain script',
+      'vs content floor',
+      'vs frame floor',
+      'long tasks (median)',
+      'worst long task (median)',
+      'DOM nodes',
+      'idle main thread',
+    ];
     const rows: string[][] = [];
     for (const t of targets) {
       const rs = results.get(t.name)!;
-      const floor = t.name.startsWith('(floor)');
-      const js = floor ? null : pageJs(DIST, t.name);
-      const own = { inPage: medianOf(t.name, inPage), painted: medianOf(t.name, painted), onScreen: medianOf(t.name, onScreen) };
+      const isFloor = floorNames.has(t.name);
+      const js = isFloor ? null : pageJs(DIST, t.name);
+      const own = timesOf(t.name);
       const seen = rs.filter((r) => r.onScreen !== null).length;
-      const vs = (f: typeof own) => (floor ? '—' : `${ratio(own.inPage, f.inPage)} / ${ratio(own.painted, f.painted)} / ${ratio(own.onScreen, f.onScreen)}`);
+      const vs = (f: typeof own) => `${ratio(own.inPage, f.inPage)} / ${ratio(own.painted, f.painted)} / ${ratio(own.onScreen, f.onScreen)}`;
+      const content = CONTENT_FLOOR[t.name];
       rows.push([
         t.name,
         js ? `${kb(js.gzipBytes)} (${kb(js.budget)}${js.gzipBytes > js.budget ? ' OVER' : ''})` : '—',
         rs.length
           ? `${ms(own.inPage)} / ${ms(own.painted)} / ${ms(own.onScreen)}${seen < rs.length ? ` (on screen n=${seen})` : ''}${rs.some((r) => r.atLoad) ? ' (load event)' : ''} n=${rs.length}`
           : 'no render',
-        vs(blank),
-        vs(plain),
+        // The floors themselves against the blank page: what a frame or the content alone costs.
+        t.name === FLOORS.blank.name ? '—' : vs(floor.blank),
+        isFloor ? '—' : vs(floor.plain),
+        content ? `${vs(floor[content])} (${content})` : '—',
+        !isFloor && t.meaningful.inFrame ? vs(floor.frame) : '—',
         rs.length ? `${median(rs.map((r) => r.longTasks))} / ${ms(median(rs.map((r) => r.longTaskMs)))}` : '—',
         rs.length ? ms(median(rs.map((r) => r.worstTaskMs))) : '—',
         rs.length ? String(median(rs.map((r) => r.domNodes))) : '—',
@@ -656,13 +827,15 @@ async function main() {
         '—',
         '—',
         '—',
+        '—',
+        '—',
         idle ? String(idle.domNodes) : '—',
         idle ? `${idle.msPerSecond.toFixed(1)} ms/s` : 'failed',
       ]);
     }
     if (!only.length || only.includes(ZONE)) {
       const steps = await listSteps(browser, sandbox);
-      const dash = ['—', '—', '—'];
+      const dash = ['—', '—', '—', '—', '—'];
       for (const at of [100, 1000]) {
         const s = steps?.loadMore.get(at);
         rows.push([`${ZONE} load-more step at ${at.toLocaleString('en')} cards`, '—', s ? `${ms(s.wallMs)} per step (median)` : 'failed', ...dash, s ? ms(s.worstTaskMs) : '—', '—', '—']);
@@ -670,12 +843,27 @@ async function main() {
       const r = steps?.refresh;
       rows.push([`${ZONE} refresh of 1,000 cards`, '—', r ? `${ms(r.wallMs)} to the last card (median)` : 'failed', ...dash, r ? ms(r.worstTaskMs) : '—', '—', '—']);
     }
-    console.log(`\nCPU slowed ${CPU_SLOWDOWN}×, Pixel 7 viewport, ${LOADS} cold loads per page interleaved with the floors; idle over ${IDLE_SECONDS} s.\n`);
+    const mark = loadMark(loadBefore, loadavg(), cpus().length);
+    console.log(`\nCPU slowed ${CPU_SLOWDOWN}×, Pixel 7 viewport, ${LOADS} cold loads per page interleaved with the floors; idle over ${IDLE_SECONDS} s.`);
+    console.log(`${mark}\n`);
     printTable(header, rows);
+    console.log(`\n${mark}`);
   } finally {
     await browser.close();
     await sandbox.close();
+    rmSync(floorDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * The machine's load average before and after the run; a run taken with a load above the
+ * number of cores (the one-minute figure, before or after) waited for the CPU besides its own
+ * slowdown, so its timings are not comparable with another run's.
+ */
+function loadMark(before: number[], after: number[], cores: number): string {
+  const fmt = (l: number[]) => l.map((x) => x.toFixed(2)).join(' / ');
+  const line = `Load average (1 / 5 / 15 min): before ${fmt(before)}, after ${fmt(after)}; ${cores} cores.`;
+  return Math.max(before[0], after[0]) > cores ? `NOT COMPARABLE — load above the ${cores} cores. ${line}` : `Comparable: load at most the ${cores} cores. ${line}`;
 }
 
 await main();
