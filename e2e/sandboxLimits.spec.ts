@@ -1,6 +1,6 @@
 /** What a user meets of the sandbox's limits: a locked trading password, a session ended elsewhere. */
 import { request as httpRequest } from '@playwright/test';
-import { test, expect, requests, waitForRequests } from './fixtures';
+import { test, expect, readStore, requests, waitForRequests } from './fixtures';
 import { field, button, msgBox, signedIn } from './helpers/account';
 import { LOGIN_PAGE, signIn } from './helpers/login';
 
@@ -36,7 +36,7 @@ test('a trading password locked by wrong tries elsewhere shows the server’s lo
   expect(sandbox.state.tradingPasswords[JYZH]).toBe(RIGHT);
 });
 
-test('a login password changed on another device ends this session: the next screen gets the server’s "not signed in" and the new password signs in again', async ({
+test('a login password changed on another device ends this session: the screen shows the server’s "not signed in", the next one asks for sign-in, and the new password signs in again', async ({
   page,
   sandbox,
   openScreen,
@@ -54,11 +54,19 @@ test('a login password changed on another device ends this session: the next scr
   await openScreen('wd/grxx/grxx.html');
   await expect(page.locator('.zol-msg__text')).toHaveText(NOT_SIGNED_IN);
   expect(requests(sandbox, 'grxxcx').every((r) => r.sessionAccount === null)).toBe(true);
+  // Signed out here too: the account and the sign-in history stay for the sign-in screen.
+  expect(await readStore(page, 'Login_State')).toBeUndefined();
+  expect(await readStore(page, 'WD_jyzh_num')).toBeUndefined();
+  expect(await readStore(page, 'Login_Account')).toBe(USER);
 
+  // The next screen that needs a signed-in user asks for sign-in, which returns to it.
   await page.locator('.zol-msg .close').click();
-  await openScreen(LOGIN_PAGE);
+  await openScreen('wd/home/home.html');
+  await page.getByRole('button', { name: '进入账户' }).click();
+  await expect(page).toHaveURL(new RegExp(`/dist/${LOGIN_PAGE}$`));
   await signIn(page, USER, 'new456');
-  await expect(page).not.toHaveURL(/\/dist\/dl\/home\/login\.html$/);
+  await expect(page).toHaveURL(/\/dist\/wd\/home\/home\.html$/);
+  await expect(page.locator('.zol-wdzh__name')).toHaveText('晨光');
   await openScreen('wd/grxx/grxx.html');
   await expect(page.getByText('晨光')).toBeVisible();
   expect(requests(sandbox, 'grxxcx').at(-1)!.sessionAccount).toBe(USER);

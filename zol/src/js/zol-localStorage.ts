@@ -53,5 +53,11 @@ function storage(): Storage | null {
   }
 }
 
+/** Signs the user out on this device: the login state and the trading account go, the account and the sign-in history stay. */
+export function clearSignIn(): void {
+  removeLocalData(keys.Login_State);
+  removeLocalData(keys.WD_jyzh_num);
+}
+
 const ZolLocalStorage = { keys, getLocalData, hasLocalData, setLocalData, removeLocalData };
 export default ZolLocalStorage;

@@ -21,7 +21,7 @@ const CARD_DRAFT = [keys.WD_ckr_num, keys.WD_khxx_idCard, keys.WD_khxx_phone];
 export function mountScreen(Screen: ComponentType<any>, options: MountOptions = {}): void {
   // A flow's hand-off must not outlive it, whichever way the user left it.
   if (!options.keepsPassword) removeLocalData(keys.Login_Password);
-  if (!options.addCard) CARD_DRAFT.forEach((key) => removeLocalData(key));
+  if (!options.addCard) CARD_DRAFT.forEach(removeLocalData);
   if (options.hostCallbacks !== false) installHostCallbacks();
   const el = document.getElementById(options.elementId ?? 'app');
   if (el) render(<Screen />, el);

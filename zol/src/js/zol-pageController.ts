@@ -3,7 +3,7 @@
  * store on every call; in a plain browser a screen switch changes the address
  * and the host-only operations do nothing.
  */
-import { getLocalData, setLocalData, removeLocalData, keys } from './zol-localStorage';
+import { getLocalData, setLocalData, clearSignIn, keys } from './zol-localStorage';
 import { sendLogoutRequest } from '../network/zeb-core';
 import { android, browserTarget, getBrowser, getFirstHref, imgUrl, isWebApp, loadURL, navigation } from './zol-host';
 import { showGestureLock, openGestureLock, loginWithSocial, saveLoginAccount, showKeyboard } from './zol-hostLogin';
@@ -99,8 +99,7 @@ export function setClientInfo(type?: unknown, model?: unknown, version?: unknown
  * `done` (optional) runs once the server has heard of it, or at once when no account is stored.
  */
 export function logout(done?: () => void): void {
-  removeLocalData(keys.Login_State);
-  removeLocalData(keys.WD_jyzh_num);
+  clearSignIn();
   // The host calls this without arguments; anything but a function is not a follow-up.
   const then = typeof done === 'function' ? done : undefined;
   const account = getLocalData(keys.Login_Account);

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { zolEarly } from '../js/zol-early';
+import { getLocalData, setLocalData, keys } from '../js/zol-localStorage';
 import { call, callGet, afterMsgClose, filterMessage, Data, Params, Msg, transportText, serverPictureUrl, recordList, firstRecord, redactForLog } from './zeb-api';
 
 type Answer = { status?: number; body: string } | 'network-error' | 'never';
@@ -68,6 +69,25 @@ describe('judging a reply', () => {
     await settle();
     expect(ok).not.toHaveBeenCalled();
     expect(document.getElementById('loading')).toBeNull();
+  });
+});
+
+describe('a session the server no longer knows', () => {
+  it.each([
+    ['the session-ended code signs the user out here, keeping the account and its history', 'MP1B100001', undefined],
+    ['any other failure leaves the sign-in alone', 'MP1B100003', 1],
+  ])('%s', async (_n, code, state) => {
+    setLocalData(keys.Login_State, 1);
+    setLocalData(keys.WD_jyzh_num, '600000000001');
+    setLocalData(keys.Login_Account, '13800000001');
+    stubFetch(reply(code, '[MP1B100001]错误信息：用户未登录或登录已失效'));
+    call('trade', 'grxxcx', {}, () => {});
+    await settle();
+    expect(getLocalData(keys.Login_State)).toBe(state ?? '');
+    expect(getLocalData(keys.WD_jyzh_num)).toBe(state === undefined ? '' : '600000000001');
+    expect(getLocalData(keys.Login_Account)).toBe('13800000001');
+    // The server's message is shown as for any failure.
+    expect(boxText()).toBe('用户未登录或登录已失效');
   });
 });
 

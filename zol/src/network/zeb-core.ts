@@ -5,6 +5,7 @@
  */
 import { lockScroll } from '../js/zol-scrollLock';
 import { text } from '../js/zol-commonFunction';
+import { clearSignIn } from '../js/zol-localStorage';
 
 export interface ReplyResult {
   code: number | string;
@@ -44,6 +45,9 @@ export const Params = {
   code: [0, 'MP1B000000'] as ReadonlyArray<number | string>,
   timeoutMs: 60000,
 };
+
+/** The service's code for a request whose session it no longer knows. */
+export const SESSION_ENDED = 'MP1B100001';
 
 export const Data = {
   /** Copied into every request record before it is sent. */
@@ -92,18 +96,14 @@ export function firstRecord<R = Record<string, unknown>>(reply: ReplyEnvelope | 
 }
 
 export function isSuccessCode(code: unknown): boolean {
-  return Params.code.some((c) => c === code);
+  // Strict equality, no conversion: the text "0" is no success.
+  return Params.code.includes(code as number | string);
 }
 
 export function filterMessage(message: unknown): string {
   // A message that is no text (a hostile reply) reads as empty rather than throwing.
-  let rest = text(message);
-  const bracket = rest.indexOf(']');
-  if (bracket >= 0) rest = rest.slice(bracket + 1);
-  const marker = '错误信息：';
-  const at = rest.indexOf(marker);
-  if (at >= 0) rest = rest.slice(at + marker.length);
-  return rest;
+  // Up to and including the first "]", then up to and including "错误信息：".
+  return text(message).replace(/^[^\]]*\]/, '').replace(/^[\s\S]*?错误信息：/, '');
 }
 
 export function transportText(status: number, statusText: string): string {
@@ -316,6 +316,9 @@ function judge(reply: ReplyEnvelope, o: SendOptions): void {
   const result = hasResult ? reply.cljg![0] : undefined;
   if (result && isSuccessCode(result.code)) return o.onSuccess(reply);
   // Anything else (a failure code, or a reply with no usable result) is a failure.
+  // The server no longer knows the session (ended by a password change elsewhere, or idle):
+  // the user is signed out here too, so the next screen that needs sign-in asks for it.
+  if (result && result.code === SESSION_ENDED) clearSignIn();
   const text = result ? filterMessage(result.message) : '网络请求失败，请稍后再试。';
   if (o.onFail) o.onFail({ transport: false, status: 200, statusText: '' });
   if (!(o.onFail && o.quiet)) Msg.show(text);
