@@ -474,10 +474,10 @@ test.describe('purchase screen: the road after the checks', () => {
 
   test('a failed profile query still shows the product, without the manager line, and the road asks about a manager', async ({ page, sandbox, openScreen }) => {
     seedProducts(sandbox, { fxbz: '1' });
-    sandbox.force('grxxcx', { code: 'MP1B100001', message: '[MP1B100001]错误信息：用户未登录或登录已失效' });
+    sandbox.force('grxxcx', { code: 'MP1B100009', message: '[MP1B100009]错误信息：系统繁忙，请稍后再试' });
     await signIn(page, sandbox);
     await openScreen('lc/lcgm/lcgm.html');
-    await expect(page.locator('.zol-msg')).toContainText('用户未登录或登录已失效');
+    await expect(page.locator('.zol-msg')).toContainText('系统繁忙，请稍后再试');
     await page.locator('.zol-msg button').click();
     await expect(screenRoot(page)).toBeVisible();
     await expect(page.locator('.lcgm__manager')).toHaveCount(0);

@@ -7,7 +7,7 @@ import { productCardEntry, selectedFromCardEntry, type ProductCardEntry } from '
 import type { ProductRow } from '../../../zol/src/js/zol-product';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/index';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
-import { ZonePages, type PageTicket } from './zonePages';
+import { PagedList, type PageTicket } from '../../../zol/src/js/zol-pagedList';
 
 declare global {
   interface Window {
@@ -95,7 +95,8 @@ export class Lczq extends Component<{}, State> {
   static displayName = 'Lczq';
 
   state: State = { drawn: [] };
-  private pages = new ZonePages();
+  // A failed refresh empties the zone.
+  private pages = new PagedList<ProductRow>({ emptyOnFailedRefresh: true });
   /** The groups the list is to show; `drawn` catches up with them a group per task. */
   private target: ProductRow[][] = [];
   private drawn: ProductRow[][] = [];

@@ -6,6 +6,8 @@ import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
 import { sanitizeLater } from '../../../zol/src/js/zol-richTextLater';
 import { countdown } from '../../../zol/src/js/zol-countdown';
 import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
+import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import { Latest } from '../../../zol/src/js/zol-latest';
 import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
 import { getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/js/zol-productTime';
 import {
@@ -127,8 +129,8 @@ export class Home extends Component<HomeProps, HomeState> {
   private bindingBankBox = createRef<ZolAlertDialog>();
   private bindingManagerBox = createRef<ZolAlertDialog>();
 
-  /** Bumped by every product request; replies of an earlier one are dropped. */
-  private generation = 0;
+  /** Every product request starts a round; replies of an earlier one are dropped. */
+  private products = new Latest();
   private stopTimer: (() => void) | null = null;
   /** Cancels the pending drawing of what is under the top. */
   private stopBelow: (() => void) | null = null;
@@ -139,10 +141,13 @@ export class Home extends Component<HomeProps, HomeState> {
   private isNewerProduct = false;
   /** Whether the user has an own manager; undefined while not asked or not answered. */
   private isOwnManager: boolean | undefined = undefined;
-  /** Set at once while the buy button's queries run, so further presses start nothing. */
-  private buying = false;
-  /** Numbers the buy road; a reply of an older road neither goes on nor frees the button. */
-  private road = 0;
+  /**
+   * One press, one buy road: further presses start nothing while its queries run. A new
+   * product gets a guard of its own, so the road of an older one cannot hold the button.
+   */
+  private buy = new OneRequest();
+  /** Every buy road (and every product) starts a round; a reply of an older road does not go on. */
+  private roads = new Latest();
   private money = '';
   private unmounted = false;
 
@@ -169,7 +174,7 @@ export class Home extends Component<HomeProps, HomeState> {
 
   /** Sends the three product queries; a later call replaces everything an earlier one set. */
   sendProductRequest = (code: string): void => {
-    const gen = ++this.generation;
+    const gen = this.products.start();
     this.endTick();
     this.stopBelow?.();
     this.stopBelow = null;
@@ -177,11 +182,11 @@ export class Home extends Component<HomeProps, HomeState> {
     this.belowDrawn = false;
     this.isOwnManager = undefined;
     this.isNewerProduct = false;
-    this.road++;
-    this.buying = false;
+    this.roads.start();
+    this.buy = new OneRequest();
     if (gen > 1) this.setState({ ...EMPTY_STATE, dialogs: this.state.dialogs });
     const live = (fn: (reply: ReplyEnvelope) => void) => (reply: ReplyEnvelope) => {
-      if (gen === this.generation && !this.unmounted) fn(reply);
+      if (this.products.is(gen) && !this.unmounted) fn(reply);
     };
     call('trade', 'lclbcx', { cpdm: code }, live(this.onQueryResponse));
     call('trade', 'lcxqcx', { cpdm: code }, live(this.onDetailResponse));
@@ -196,7 +201,6 @@ export class Home extends Component<HomeProps, HomeState> {
   private onQueryResponse = (reply: ReplyEnvelope): void => {
     const p = firstRecord<ProductRow>(reply);
     if (!p) return;
-    const gen = this.generation;
     const time = timeLabel(p);
     let timeStr = time.fixed ?? '';
     if (time.until !== undefined) {
@@ -209,14 +213,17 @@ export class Home extends Component<HomeProps, HomeState> {
     // The amount box starts at the minimum, its income worked out with the product.
     const prefill = minimumText(p);
     const income = expectedIncome(prefill, p.yjnh, p.cyqx, p.cyqxdw);
-    this.setState({ isQueryOK: true, product: p, timeStr, income }, () => {
-      if (gen !== this.generation || this.unmounted || this.belowDrawn || this.stopBelow) return;
-      this.stopBelow = afterPaint(() => this.drawBelow(prefill));
-    });
+    this.setState(
+      { isQueryOK: true, product: p, timeStr, income },
+      this.products.only(() => {
+        if (this.unmounted || this.belowDrawn || this.stopBelow) return;
+        this.stopBelow = afterPaint(() => this.drawBelow(prefill));
+      }),
+    );
 
     if (isDistributable(p)) {
       if (!isSignedIn()) this.updateDistributeDesc();
-      else if (!isManagerUser()) this.checkIfOwnManager(gen);
+      else if (!isManagerUser()) this.checkIfOwnManager();
     }
     setTitle(text(p.cpmc));
     if (this.props.scan) setLocalData(keys.LC_home_gm, zoneSelectedProduct(p));
@@ -231,19 +238,21 @@ export class Home extends Component<HomeProps, HomeState> {
     });
   }
 
-  private checkIfOwnManager(gen: number): void {
+  private checkIfOwnManager(): void {
     const account = text(getLocalData(keys.Login_Account));
     call(
       'trade',
       'grxxcx',
       { dlzh: account },
-      (reply) => {
-        if (gen === this.generation && !this.unmounted) this.onCheckManagerResponse(reply);
-      },
-      failed(() => {
-        // No answer: show the product without the manager line rather than nothing at all.
-        if (gen === this.generation && !this.unmounted) this.setState({ managerUnknown: true });
+      this.products.only((reply: ReplyEnvelope) => {
+        if (!this.unmounted) this.onCheckManagerResponse(reply);
       }),
+      failed(
+        this.products.only(() => {
+          // No answer: show the product without the manager line rather than nothing at all.
+          if (!this.unmounted) this.setState({ managerUnknown: true });
+        }),
+      ),
     );
   }
 
@@ -275,10 +284,11 @@ export class Home extends Component<HomeProps, HomeState> {
 
   private showSections(detailList: ProductSection[]): void {
     this.setState({ detailList });
-    const gen = this.generation;
-    void sanitizeLater(detailList[0]?.nr).then((introHtml) => {
-      if (gen === this.generation && !this.unmounted) this.setState({ introHtml });
-    });
+    void sanitizeLater(detailList[0]?.nr).then(
+      this.products.only((introHtml: string) => {
+        if (!this.unmounted) this.setState({ introHtml });
+      }),
+    );
   }
 
   private onBuyRecordResponse = (reply: ReplyEnvelope): void => {
@@ -293,7 +303,7 @@ export class Home extends Component<HomeProps, HomeState> {
   // ---- the buy road ---------------------------------------------------------------
 
   onBtnBuy = (): void => {
-    if (this.buying || !this.state.isQueryOK) return;
+    if (this.buy.busy || !this.state.isQueryOK) return;
     const { product } = this.state;
     const check = checkAmount(this.moneyText.current?.getValue() ?? '', {
       status: text(product.cpzt),
@@ -309,46 +319,28 @@ export class Home extends Component<HomeProps, HomeState> {
 
     const jyzh = text(getLocalData(keys.WD_jyzh_num));
     if (jyzh === '' || text(getLocalData(keys.WD_MoBao_state)) === '1') return this.showBindingBankDialog();
-    this.buying = true;
-    this.road++;
-    call('trade', 'yhkcx', { jyzh }, this.step(this.onBankCardResponse), this.stepFailed());
+    this.roads.start();
+    // A failure is shown as the client shows it, and the next press starts over.
+    this.buy.press('yhkcx', { jyzh }, this.step(this.onBankCardResponse));
   };
 
   /** A reply handler of the buy road: dropped when the product changed meanwhile. */
   private step(fn: (reply: ReplyEnvelope) => void): (reply: ReplyEnvelope) => void {
-    const road = this.road;
-    return (reply) => {
-      if (road === this.road && !this.unmounted) fn(reply);
-    };
-  }
-
-  /** A failed query ends its road: the kit has shown why, and the next press starts over. */
-  private stepFailed(): (failure?: FailureInfo) => void {
-    const road = this.road;
-    return failed(() => {
-      if (road === this.road) this.endBuying();
+    return this.roads.only((reply: ReplyEnvelope) => {
+      if (!this.unmounted) fn(reply);
     });
   }
 
-  private endBuying = (): void => {
-    this.buying = false;
-  };
-
   private onBankCardResponse = (reply: ReplyEnvelope): void => {
-    if (recordList(reply).length === 0) {
-      this.endBuying();
-      return this.showBindingBankDialog();
-    }
+    if (recordList(reply).length === 0) return this.showBindingBankDialog();
     if (this.isNewerProduct) {
       const jyzh = text(getLocalData(keys.WD_jyzh_num));
-      return call('trade', 'zhxxcx', { jyzh }, this.step(this.onCheckNewerResponse), this.stepFailed());
+      return this.buy.next('zhxxcx', { jyzh }, this.step(this.onCheckNewerResponse));
     }
-    this.endBuying();
     this.checkManager();
   };
 
   private onCheckNewerResponse = (reply: ReplyEnvelope): void => {
-    this.endBuying();
     const first = firstRecord<{ xsbz?: unknown }>(reply);
     if (first && text(first.xsbz) !== '1') {
       return this.showMessage(OLD_USER_NOTICE);

@@ -7,7 +7,7 @@ import { tap } from '../../../zol/src/js/zol-tap';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/index';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
 import { holdingCard, type HoldingCard, type WealthHoldingRecord } from './holdingCard';
-import { HoldingPages, type HoldingTicket } from './holdingPages';
+import { PagedList, type PageTicket } from '../../../zol/src/js/zol-pagedList';
 
 declare global {
   interface Window {
@@ -28,7 +28,7 @@ interface State {
 export class Lccp extends Component<object, State> {
   static displayName = 'Lccp';
   state: State = { responseData: [], noDataTip: '' };
-  private pages = new HoldingPages<HoldingCard>();
+  private pages = new PagedList<HoldingCard>();
 
   componentWillMount(): void {
     window.refresh = () => this.sendOrderRequest(0);
@@ -56,14 +56,14 @@ export class Lccp extends Component<object, State> {
     );
   }
 
-  private onResponse(ticket: HoldingTicket, reply: ReplyEnvelope): void {
+  private onResponse(ticket: PageTicket, reply: ReplyEnvelope): void {
     onRefreshFinish();
     const rows = recordList<WealthHoldingRecord>(reply).filter((r) => r !== null && typeof r === 'object');
     if (!this.pages.apply(ticket, rows.map(holdingCard))) return;
-    this.setState({ responseData: this.pages.rows().map(({ key, row }) => ({ key, card: row })), noDataTip: NO_HOLDINGS });
+    this.setState({ responseData: this.pages.keyedRows().map(({ key, row }) => ({ key, card: row })), noDataTip: NO_HOLDINGS });
   }
 
-  private onFail(ticket: HoldingTicket): void {
+  private onFail(ticket: PageTicket): void {
     onRefreshFinish();
     this.pages.fail(ticket);
   }
