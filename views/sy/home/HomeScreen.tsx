@@ -8,6 +8,7 @@ import { homeSelectedProduct } from '../../../zol/src/js/zol-productHome';
 import type { ProductRow } from '../../../zol/src/js/zol-product';
 import { ZolHomeListItem } from '../../../zol/src/components/zol-homeListItem';
 import { ZolHomeDataDisplay } from '../../../zol/src/components/zol-homeDataDisplay';
+import { Latest } from '../../../zol/src/js/zol-latest';
 import { tileOf, type TileProps } from './homeTiles';
 
 declare global {
@@ -34,9 +35,9 @@ export class Home extends Component<object, State> {
   state: State = { productList: [], bottomData: ['0', '0', '0'], page: 1 };
   /** Flips on every accepted product reply, so every tile is created anew. */
   private switchKey: boolean | undefined;
-  /** Numbers of the latest requests: a reply to an overtaken one is dropped. */
-  private listSeq = 0;
-  private bottomSeq = 0;
+  /** A reply to a request a later one overtook is dropped. */
+  private lists = new Latest();
+  private totals = new Latest();
 
   componentWillMount(): void {
     window.refreshSY = () => this.pullToRefresh();
@@ -57,27 +58,27 @@ export class Home extends Component<object, State> {
   }
 
   sendListRequest = (): void => {
-    const seq = ++this.listSeq;
+    this.lists.start();
     this.setState({ page: 1 });
     call(
       'trade',
       'lclbcx',
       { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' },
-      (reply) => seq === this.listSeq && this.onHomeDataResponseSuccess(reply),
-      () => seq === this.listSeq && this.onHomeDataResponseFail(),
+      this.lists.only((reply: ReplyEnvelope) => this.onHomeDataResponseSuccess(reply)),
+      this.lists.only(() => this.onHomeDataResponseFail()),
       false,
       this.showLoading(),
     );
   };
 
   sendBottomRequest = (): void => {
-    const seq = ++this.bottomSeq;
+    this.totals.start();
     call(
       'trade',
       'tjcx',
       { lhxx: '0' },
-      (reply) => seq === this.bottomSeq && this.onBottomDataResponseSuccess(reply),
-      () => seq === this.bottomSeq && this.onBottomDataResponseFail(),
+      this.totals.only((reply: ReplyEnvelope) => this.onBottomDataResponseSuccess(reply)),
+      this.totals.only(() => this.onBottomDataResponseFail()),
       false,
       this.showLoading(),
     );

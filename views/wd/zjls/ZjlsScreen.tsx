@@ -7,6 +7,7 @@ import { tap } from '../../../zol/src/js/zol-tap';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolMonthCalendar } from '../../../zol/src/components/zol-monthCalendar';
 import { MonthFlow } from './MonthFlow';
+import { Latest } from '../../../zol/src/js/zol-latest';
 import { monthGroups, monthRange, recentWindow, type MonthGroup, type MoneyFlowRecord } from './flowRows';
 
 declare global {
@@ -34,8 +35,8 @@ export class Zjls extends Component<object, State> {
   state: State = { showCalendar: false, content: null };
   private readonly recent = recentWindow(new Date());
   readonly recentMonths = this.recent.months;
-  /** Number of the latest request: a reply it overtook is dropped. */
-  private seq = 0;
+  /** A reply to a request a later one overtook is dropped. */
+  private latest = new Latest();
 
   componentWillMount(): void {
     window.onCalendarClick = this.onCalendarClick;
@@ -56,14 +57,16 @@ export class Zjls extends Component<object, State> {
 
   private request(range: Range): void {
     if (!this.hasAccount()) return;
-    const seq = ++this.seq;
-    call('trade', 'zcmxcx', { jyzh: storedText(keys.WD_jyzh_num), qssj: range.qssj, zzsj: range.zzsj }, (reply) =>
-      this.onResponse(seq, range, reply),
+    this.latest.start();
+    call(
+      'trade',
+      'zcmxcx',
+      { jyzh: storedText(keys.WD_jyzh_num), qssj: range.qssj, zzsj: range.zzsj },
+      this.latest.only((reply: ReplyEnvelope) => this.onResponse(range, reply)),
     );
   }
 
-  private onResponse(seq: number, range: Range, reply: ReplyEnvelope): void {
-    if (seq !== this.seq) return;
+  private onResponse(range: Range, reply: ReplyEnvelope): void {
     const rows = recordList<MoneyFlowRecord>(reply).filter((r) => r !== null && typeof r === 'object');
     // A picked month shows its own rows, whether or not it is one of the recent three.
     this.setState({ content: monthGroups(rows, range.months) });
