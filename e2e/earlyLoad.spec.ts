@@ -111,6 +111,13 @@ const EARLY_PAGES: {
     shown: (page) => page.locator('.hdzq__title'),
   },
   {
+    page: 'wd/lccp/lccp.html',
+    module: /\/assets\/wd\/lccp\/lccp-[^/]*\.js$/,
+    seed: async (page, sandbox) => signedIn(page, sandbox, '13800000001', 'abc123', '600000000001'),
+    sent: [['lccccx', { jyzh: '600000000001', dqys: '1', mysl: '10' }]],
+    shown: (page) => page.locator('.zol-investProduct').first(),
+  },
+  {
     page: 'wd/srmx/srmx.html',
     module: /\/assets\/wd\/srmx\/srmx-[^/]*\.js$/,
     seed: managerSignedIn(),
