@@ -103,22 +103,22 @@ test.describe('withdrawal screen', () => {
     expect(t).not.toContain(CODE);
   });
 
-  test('a failed balance leaves 0.00 and asks for no cards', async ({ page, sandbox, openScreen }) => {
+  test('a failed balance shows no figure it does not know and asks for no cards', async ({ page, sandbox, openScreen }) => {
     sandbox.force('yecx', { code: 'MP1B900001', message: '[MP1B900001]错误信息：余额查询失败' });
     await signedIn(page, sandbox);
     await openScreen(WITHDRAWAL_PAGE);
     await expect(clientBox(page).locator('.zol-msg__text')).toHaveText('余额查询失败');
-    await expect(balanceRow(page)).toHaveText('余额：0.00元');
+    await expect(balanceRow(page)).toHaveText('余额：--元');
     await expect(cardRows(page)).toHaveCount(0);
     expect(requests(sandbox, 'yhkcx')).toEqual([]);
   });
 
-  test('a balance reply without a record leaves 0.00 and still asks for the cards', async ({ page, sandbox, openScreen }) => {
+  test('a balance reply without a record shows no balance, still asks for the cards, and covers no amount', async ({ page, sandbox, openScreen }) => {
     sandbox.force('yecx', { reply: { cljg: [{ code: 'MP1B000000', message: '成功' }] } });
     await signedIn(page, sandbox);
     await openScreen(WITHDRAWAL_PAGE);
     await expect(selectedCard(page)).toHaveCount(1);
-    await expect(balanceRow(page)).toHaveText('余额：0.00元');
+    await expect(balanceRow(page)).toHaveText('余额：--元');
     await fillForm(page, '取现金额', '0.01', '123456');
     await submitButton(page).click();
     await expectMessage(page, SHORT);
@@ -150,7 +150,8 @@ test('withdrawal without a trading account: a stored empty account asks with "" 
   const [yhkcx] = await waitForRequests(sandbox, 'yhkcx');
   expect(yhkcx.body).toBe('{"jyzh":""}');
   expect(requests(sandbox, 'yecx').map((r) => r.body)).toEqual(['{"jyzh":""}']);
-  await expect(balanceRow(page)).toHaveText('余额：0.00元');
+  // The reply holds no balance: none is shown.
+  await expect(balanceRow(page)).toHaveText('余额：--元');
   await fillForm(page, '取现金额', '1', '123456');
   await codeButton(page).click();
   await expectMessage(page, '请选择银行卡');

@@ -1,4 +1,5 @@
 import { Component, createRef } from 'preact';
+import { UNKNOWN_FIGURE } from '../../../zol/src/js/zol-commonFunction';
 import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys, hasLocalData } from '../../../zol/src/js/zol-localStorage';
 import { jumpTo } from '../../../zol/src/js/zol-pageController';
@@ -47,7 +48,8 @@ interface State {
 /** Withdrawal from the trading account's balance to a verified card, after the server has checked the SMS code. */
 export class TX extends Component<object, State> {
   static displayName = 'TX';
-  state: State = { yhye: '0.00', yhmc: '', yhkh: '', bankSelect: false, qxjeInput: false, jymmInput: false, yzmInput: false, isSuccess: false };
+  // The balance is unknown until its reply; drawn into the page so, never as 0.00.
+  state: State = { yhye: UNKNOWN_FIGURE, yhmc: '', yhkh: '', bankSelect: false, qxjeInput: false, jymmInput: false, yzmInput: false, isSuccess: false };
 
   private chooser = createRef<BankSelect>();
   private amount = createRef<ZolInputWithLabel>();
@@ -63,6 +65,7 @@ export class TX extends Component<object, State> {
   componentDidMount(): void {
     // Sign-in stores "" for a user without a trading account; only an absent key means "ask nothing".
     if (hasLocalData(keys.WD_jyzh_num)) call('trade', 'yecx', { jyzh: this.jyzh }, this.onYECXResponse);
+    else this.setState({ yhye: '0.00' });
   }
 
   onYECXResponse = (reply: ReplyEnvelope): void => {

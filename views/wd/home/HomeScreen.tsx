@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text, UNKNOWN_FIGURE } from '../../../zol/src/js/zol-commonFunction';
 
 /** A reply field as text, or absent when the reply has none: the widgets and the store keep their own default then. */
 const given = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : text(v));
@@ -58,6 +58,10 @@ export interface AssetSummaryRecord {
   ljsy?: string;
 }
 
+const UNKNOWN_ASSETS = { yhye: UNKNOWN_FIGURE, yesterdayIncome: UNKNOWN_FIGURE, totalAssets: UNKNOWN_FIGURE, totalIncome: UNKNOWN_FIGURE };
+/** No asset query to wait for, or no summary in its reply: nothing held. */
+const NO_ASSETS = { yhye: '0.00', yesterdayIncome: '0.00', totalAssets: '0.00', totalIncome: '0.00' };
+
 interface State {
   isLogin: boolean;
   userName: string;
@@ -83,10 +87,8 @@ export class Home extends Component<object, State> {
   state: State = {
     isLogin: isSignedIn(),
     userName: DEFAULT_NAME,
-    yhye: '0.00',
-    yesterdayIncome: '0.00',
-    totalAssets: '0.00',
-    totalIncome: '0.00',
+    // Unknown until the asset query answers; drawn into the page so, never as 0.00.
+    ...UNKNOWN_ASSETS,
     userLevel: '',
     userLevelImg: '',
     whole: false,
@@ -121,6 +123,7 @@ export class Home extends Component<object, State> {
       this.reqGRZC();
       this.liftTouchBlock();
     } else {
+      this.setState(NO_ASSETS);
       setPullRefreshMode(false);
       this.forbitTouchMove();
     }
@@ -151,13 +154,13 @@ export class Home extends Component<object, State> {
 
   private reqGRZC(): void {
     const present = hasLocalData(keys.WD_jyzh_num) && getLocalData(keys.WD_jyzh_num) !== null;
-    if (!present || getLocalData(keys.WD_MoBao_state) === '1') return;
+    if (!present || getLocalData(keys.WD_MoBao_state) === '1') return this.setState(NO_ASSETS);
     call('trade', 'grzccx', { jyzh: storedText(keys.WD_jyzh_num) }, this.onGRZCCXResponse);
   }
 
   private onGRZCCXResponse = (reply: ReplyEnvelope): void => {
     const record = firstRecord<AssetSummaryRecord>(reply);
-    if (!record) return;
+    if (!record) return this.setState(NO_ASSETS);
     this.setState({ yhye: given(record.ye), yesterdayIncome: given(record.zrsy), totalAssets: given(record.zzc), totalIncome: given(record.ljsy) });
   };
 

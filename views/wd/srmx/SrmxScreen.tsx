@@ -37,23 +37,26 @@ function DayItem({ day }: { day: DayGroup }) {
 }
 
 interface State {
-  datas: DayGroup[];
+  /** Null while the list is still to come. */
+  datas: DayGroup[] | null;
 }
 
 /** A customer manager's commission income, purchase by purchase, by day, newest first. */
 export class Srmx extends Component<object, State> {
   static displayName = 'Srmx';
-  state: State = { datas: [] };
+  // Null until the list answers: the drawn page says nothing of records it has not seen.
+  state: State = { datas: null };
 
   componentDidMount(): void {
     call('trade', 'khjlsrmxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
       const rows = recordList<IncomeRecord>(reply);
-      if (rows.length > 0) this.setState({ datas: incomeDays(rows) });
+      this.setState({ datas: rows.length > 0 ? incomeDays(rows) : [] });
     });
   }
 
   render() {
     const { datas } = this.state;
+    if (!datas) return <div class="wd-srmx" />;
     if (datas.length === 0) return <div class="wd-srmx wd-srmx--empty">暂无收入明细记录</div>;
     return (
       <div class="wd-srmx">

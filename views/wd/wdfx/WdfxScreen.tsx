@@ -6,7 +6,7 @@ import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWDFX } from '../../../zol/src/components/zol-wdfx';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text, UNKNOWN_FIGURE } from '../../../zol/src/js/zol-commonFunction';
 
 declare global {
   interface Window {
@@ -31,7 +31,8 @@ const MENU: MenuWithImgEntry[] = [
 /** A customer manager's distribution home: own name and level, commission figures, the distribution menu. */
 export class WDFX extends Component<object, State> {
   static displayName = 'WDFX';
-  state: State = { userName: '', userLevel: '', totalCommission: '0.00', yesterdayIncome: '0', totalSales: '0' };
+  // The figures are unknown until the summary answers; drawn into the page so, never as 0.
+  state: State = { userName: '', userLevel: '', totalCommission: UNKNOWN_FIGURE, yesterdayIncome: UNKNOWN_FIGURE, totalSales: UNKNOWN_FIGURE };
 
   componentDidMount(): void {
     window.refresh = this.refresh;
@@ -59,6 +60,7 @@ export class WDFX extends Component<object, State> {
     onRefreshFinish();
     const r = firstRecord(reply);
     if (r) this.setState({ totalCommission: text(r.ljyjsr), yesterdayIncome: text(r.zryjsr), totalSales: text(r.zxse) });
+    else this.setState({ totalCommission: '0.00', yesterdayIncome: '0', totalSales: '0' });
   };
 
   private back = (): void => jumpTo('wd/home/home.html', 8, -1);

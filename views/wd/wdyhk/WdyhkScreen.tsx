@@ -30,18 +30,20 @@ interface Tile {
 }
 
 interface State {
-  cardList: Tile[];
+  /** Null while the cards are still to come. */
+  cardList: Tile[] | null;
 }
 
 /** The bank card list: one tile per bound card, then the tile that adds one. */
 export class Wdyhk extends Component<object, State> {
   static displayName = 'Wdyhk';
-  state: State = { cardList: [] };
+  // Null until known: the drawn page shows no list, rather than an empty one, before the cards come.
+  state: State = { cardList: null };
 
   componentDidMount(): void {
     const jyzh = storedText(keys.WD_jyzh_num);
     // While the partner account is still to be opened no card can be listed.
-    if (jyzh === '' || getLocalData(keys.WD_MoBao_state) === '1') return;
+    if (jyzh === '' || getLocalData(keys.WD_MoBao_state) === '1') return this.setState({ cardList: [] });
     this.sendRequest(jyzh);
   }
 
@@ -78,9 +80,11 @@ export class Wdyhk extends Component<object, State> {
   };
 
   render() {
+    const { cardList } = this.state;
+    if (!cardList) return <div class="wd-wdyhk" />;
     return (
       <div class="wd-wdyhk">
-        {this.state.cardList.map((t, i) => (
+        {cardList.map((t, i) => (
           <BankCard
             key={i}
             bankName={t.name}

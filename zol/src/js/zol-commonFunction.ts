@@ -21,6 +21,9 @@ const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v =
  * A field as text; never throws. Absent, an object or a list gives the empty text: a reply
  * field such as {"toString":1} has no text, and `String` throws on it.
  */
+/** What a figure shows until the reply it comes from is in: never a number the screen does not know. */
+export const UNKNOWN_FIGURE = '--';
+
 export const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 export function isNumberString(value: unknown): boolean {
