@@ -5,7 +5,7 @@
  */
 
 import { IOS_CLIENT } from '../../../zol/src/js/zol-headNames';
-import { CurrentBrowserType } from '../../../zol/src/js/zol-keys';
+import { CurrentBrowserType } from '../../../zol/src/core/zol-keys';
 
 export type Browser = 'android' | 'ios' | 'pc';
 

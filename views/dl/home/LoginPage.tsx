@@ -6,7 +6,7 @@ import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { IconOrPicture, ZolIcon } from '../../../zol/src/components/zol-icon';
 import { call, Msg, afterMsgClose, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../../../zol/src/js/zol-localStorage';
+import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../../../zol/src/core/zol-localStorage';
 import {
   jumpTo,
   showGestureLock,
@@ -15,10 +15,10 @@ import {
   loginWithSocial,
   imgUrl,
   type LoginHistoryEntry,
-} from '../../../zol/src/js/zol-pageController';
-import { isCellphone, checkPassword, text } from '../../../zol/src/js/zol-commonFunction';
-import { safePagePath } from '../../../zol/src/js/zol-safe';
-import { tap } from '../../../zol/src/js/zol-tap';
+} from '../../../zol/src/core/zol-pageController';
+import { isCellphone, checkPassword, text } from '../../../zol/src/core/zol-commonFunction';
+import { safePagePath } from '../../../zol/src/core/zol-safe';
+import { tap } from '../../../zol/src/core/zol-tap';
 
 /** The first record of the `login` reply. */
 export interface LoginRecord {

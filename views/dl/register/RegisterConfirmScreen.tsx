@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, saveLoginAccount } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, saveLoginAccount } from '../../../zol/src/core/zol-pageController';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';

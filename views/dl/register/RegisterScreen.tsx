@@ -1,8 +1,8 @@
 import { Component, createRef } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
-import { isCellphone, checkPassword, isNum } from '../../../zol/src/js/zol-commonFunction';
+import { setLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/core/zol-pageController';
+import { isCellphone, checkPassword, isNum } from '../../../zol/src/core/zol-commonFunction';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
 import { ZolPasswordBox } from '../../../zol/src/components/zol-passwordBox';
 import { ZolInputWithImg } from '../../../zol/src/components/zol-inputWithImg';

@@ -1,12 +1,12 @@
 import { Component } from 'preact';
-import { keys, getLocalData } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
-import { isFundType } from '../../../zol/src/js/zol-productKinds';
-import type { SelectedProduct } from '../../../zol/src/js/zol-product';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { keys, getLocalData } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/core/zol-pageController';
+import { isFundType } from '../../../zol/src/product/zol-productKinds';
+import type { SelectedProduct } from '../../../zol/src/product/zol-product';
+import { tap } from '../../../zol/src/core/zol-tap';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** The order-submitted screen: what was bought, and the ways on. */
 export class Gmcg extends Component {

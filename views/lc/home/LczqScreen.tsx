@@ -1,10 +1,10 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys, setLocalData } from '../../../zol/src/js/zol-localStorage';
-import { isWebApp, jumpTo, onRefreshFinish } from '../../../zol/src/js/zol-pageController';
-import { tap } from '../../../zol/src/js/zol-tap';
-import { productCardEntry, selectedFromCardEntry, type ProductCardEntry } from '../../../zol/src/js/zol-productCard';
-import type { ProductRow } from '../../../zol/src/js/zol-product';
+import { keys, setLocalData } from '../../../zol/src/core/zol-localStorage';
+import { isWebApp, jumpTo, onRefreshFinish } from '../../../zol/src/core/zol-pageController';
+import { tap } from '../../../zol/src/core/zol-tap';
+import { productCardEntry, selectedFromCardEntry, type ProductCardEntry } from '../../../zol/src/product/zol-productCard';
+import type { ProductRow } from '../../../zol/src/product/zol-product';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/index';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
 import { ZonePages, type PageTicket } from './zonePages';

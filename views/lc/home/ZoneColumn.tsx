@@ -1,8 +1,8 @@
 import { Component } from 'preact';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/index';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
-import { keys, setLocalData } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { keys, setLocalData } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
 import { selectedFromZoneEntry, type ZoneEntry } from './productZones';
 

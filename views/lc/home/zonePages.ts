@@ -1,4 +1,4 @@
-import type { ProductRow } from '../../../zol/src/js/zol-product';
+import type { ProductRow } from '../../../zol/src/product/zol-product';
 
 /** A request the zone list sent: which page, and which refresh it belongs to. */
 export interface PageTicket {

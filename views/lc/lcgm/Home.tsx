@@ -1,13 +1,13 @@
 import { Component, createRef, type ComponentChildren } from 'preact';
 import { call, firstRecord, recordList, showTransportFailure, type ReplyEnvelope, type FailureInfo } from '../../../zol/src/network/zeb-api';
-import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, setTitle, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, setTitle, imgUrl } from '../../../zol/src/core/zol-pageController';
 import { loginGate, isSignedIn } from '../../../zol/src/js/zol-loginGate';
 import { sanitizeLater } from '../../../zol/src/js/zol-richTextLater';
 import { countdown } from '../../../zol/src/js/zol-countdown';
 import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
-import { getHoldingUnit } from '../../../zol/src/js/zol-commonFunction';
-import { getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/js/zol-productTime';
+import { getHoldingUnit } from '../../../zol/src/core/zol-commonFunction';
+import { getProductStatus, isProductCanBuy, convertSecondsToDateStr } from '../../../zol/src/product/zol-productTime';
 import {
   zoneSelectedProduct,
   purchaseDraft,
@@ -17,7 +17,7 @@ import {
   type ProductRow,
   type SelectedProduct,
   type InfoPageContent,
-} from '../../../zol/src/js/zol-product';
+} from '../../../zol/src/product/zol-product';
 import { ZolFieldsInfo } from '../../../zol/src/components/zol-fieldsInfo';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';

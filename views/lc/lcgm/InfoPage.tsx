@@ -1,8 +1,8 @@
 import { Component } from 'preact';
-import { keys, getLocalData } from '../../../zol/src/js/zol-localStorage';
+import { keys, getLocalData } from '../../../zol/src/core/zol-localStorage';
 import { richText } from '../../../zol/src/js/zol-richText';
-import type { InfoPageContent } from '../../../zol/src/js/zol-product';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import type { InfoPageContent } from '../../../zol/src/product/zol-product';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** One rich-text page: a product section or a product agreement, as the server wrote it (sanitised). */
 export class Info extends Component {

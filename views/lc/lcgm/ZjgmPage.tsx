@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { keys, getLocalData } from '../../../zol/src/js/zol-localStorage';
+import { keys, getLocalData } from '../../../zol/src/core/zol-localStorage';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** One row of `cpgmjlcx`, as the purchase screen stored it. */
 export interface PurchaseRecord {

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { ScanHome } from './Home';
 
 // The host opens this page after its scanner read a product code, then calls `sendProductRequest(code)`.

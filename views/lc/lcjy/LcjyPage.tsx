@@ -7,13 +7,13 @@ import {
   type FailureInfo,
   type ReplyEnvelope,
 } from '../../../zol/src/network/zeb-api';
-import { keys, getLocalData, setLocalData, removeLocalData } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { getHoldingUnit, isNum, text } from '../../../zol/src/js/zol-commonFunction';
+import { keys, getLocalData, setLocalData, removeLocalData } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { getHoldingUnit, isNum, text } from '../../../zol/src/core/zol-commonFunction';
 import { roundDecimal } from '../../../zol/src/js/zol-decimal';
-import { isFundType } from '../../../zol/src/js/zol-productKinds';
-import type { PurchaseDraft, SelectedProduct } from '../../../zol/src/js/zol-product';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { isFundType } from '../../../zol/src/product/zol-productKinds';
+import type { PurchaseDraft, SelectedProduct } from '../../../zol/src/product/zol-product';
+import { tap } from '../../../zol/src/core/zol-tap';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { requestKey, settleRequestKey } from '../../../zol/src/js/zol-requestKey';
 import { ZolJjshItem } from '../../../zol/src/components/zol-jjshItem';

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { setTitle } from '../../../zol/src/js/zol-pageController';
-import { isHttpUrl } from '../../../zol/src/js/zol-safe';
+import { getLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { setTitle } from '../../../zol/src/core/zol-pageController';
+import { isHttpUrl } from '../../../zol/src/core/zol-safe';
 
 /** The advert pass-through: gives the host the advert's title, then loads the advert's own address in its place. */
 export class Gmcg extends Component {

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { afterLoadOrTouch } from '../../../zol/src/js/zol-takeOver';
 import { Nav, LOCAL_LAYOUT } from './Nav';
 

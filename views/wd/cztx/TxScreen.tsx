@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
 import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys, hasLocalData } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { keys, hasLocalData } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';

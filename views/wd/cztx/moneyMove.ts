@@ -7,7 +7,7 @@ import { call, firstRecord, recordList, showTransportFailure } from '../../../zo
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { requestKey, settleRequestKey } from '../../../zol/src/js/zol-requestKey';
 import type { FailureInfo, ReplyEnvelope, RequestFields } from '../../../zol/src/network/zeb-api';
-import { isNum, text } from '../../../zol/src/js/zol-commonFunction';
+import { isNum, text } from '../../../zol/src/core/zol-commonFunction';
 import { compareDecimal } from '../../../zol/src/js/zol-decimal';
 import { tailDigits, type BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
 

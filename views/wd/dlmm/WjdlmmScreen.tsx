@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, logout } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, logout } from '../../../zol/src/core/zol-pageController';
 import { isSignedIn } from '../../../zol/src/js/zol-loginGate';
-import { isCellphone, isNum } from '../../../zol/src/js/zol-commonFunction';
+import { isCellphone, isNum } from '../../../zol/src/core/zol-commonFunction';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';

@@ -1,8 +1,8 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { isHaveSpace } from '../../../zol/src/js/zol-commonFunction';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { isHaveSpace } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';

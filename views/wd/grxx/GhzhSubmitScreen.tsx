@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';

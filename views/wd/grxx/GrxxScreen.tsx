@@ -1,8 +1,8 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { isSafePictureSrc } from '../../../zol/src/js/zol-safe';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { isSafePictureSrc } from '../../../zol/src/core/zol-safe';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';

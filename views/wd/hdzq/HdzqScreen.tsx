@@ -1,8 +1,8 @@
 import { Component } from 'preact';
 import { callGet, serverPictureUrl, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { isHttpUrl, isSafePagePath } from '../../../zol/src/js/zol-safe';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { isHttpUrl, isSafePagePath } from '../../../zol/src/core/zol-safe';
+import { tap } from '../../../zol/src/core/zol-tap';
 
 /** One activity of the configuration file's `active` list. */
 export interface ActivityRecord {

@@ -1,10 +1,10 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** A reply field as text, or absent when the reply has none: the widgets and the store keep their own default then. */
 const given = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : text(v));
-import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 import {
   isWebApp,
   jumpTo,
@@ -13,10 +13,10 @@ import {
   openGestureLock,
   sendLogout,
   setPullRefreshMode,
-} from '../../../zol/src/js/zol-pageController';
+} from '../../../zol/src/core/zol-pageController';
 import { isSignedIn, loginGate } from '../../../zol/src/js/zol-loginGate';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { tap } from '../../../zol/src/core/zol-tap';
 import { ZolWDZH } from '../../../zol/src/components/zol-wdzh';
 import { ZolMenuListWithImg, type MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
@@ -24,7 +24,7 @@ import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { YHYE, HOME_PAGE } from './YHYE';
 import { LoginDialog } from './LoginDialog';
 import { DEFAULT_NAME, headerName } from './mineText';
-import { lockScroll } from '../../../zol/src/js/zol-scrollLock';
+import { lockScroll } from '../../../zol/src/core/zol-scrollLock';
 import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
 import { SIGNED_IN_CLASS } from '../../../zol/src/js/zol-headNames';
 

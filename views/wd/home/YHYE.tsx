@@ -1,10 +1,10 @@
 import { Component, createRef } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { isSignedIn, loginGate } from '../../../zol/src/js/zol-loginGate';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { tap } from '../../../zol/src/core/zol-tap';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolIcon } from '../../../zol/src/components/zol-icon';
 import { balanceText } from './mineText';

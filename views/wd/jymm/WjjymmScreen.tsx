@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
 import { call } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { loginGate } from '../../../zol/src/js/zol-loginGate';
-import { checkIdCard, isCellphone, isNum } from '../../../zol/src/js/zol-commonFunction';
+import { checkIdCard, isCellphone, isNum } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';

@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
-import { safePagePath } from '../../../zol/src/js/zol-safe';
+import { getLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { checkPassword } from '../../../zol/src/core/zol-commonFunction';
+import { safePagePath } from '../../../zol/src/core/zol-safe';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';

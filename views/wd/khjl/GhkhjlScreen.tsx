@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';

@@ -1,6 +1,6 @@
 /** What the manager screens share: the pages, the phone mask, the status test and the stored manager. */
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 
 export const BIND_PAGE = 'wd/khjl/ghkhjl.html';

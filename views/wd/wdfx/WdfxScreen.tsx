@@ -1,12 +1,12 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, onRefreshFinish, setPullRefreshMode } from '../../../zol/src/js/zol-pageController';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, onRefreshFinish, setPullRefreshMode } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWDFX } from '../../../zol/src/components/zol-wdfx';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 declare global {
   interface Window {

@@ -1,13 +1,13 @@
 import { Component } from 'preact';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
 import './wdkh.css';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** A customer bound to the manager. */
 interface CustomerRecord {

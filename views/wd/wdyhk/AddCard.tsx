@@ -1,8 +1,8 @@
 import { Component, createRef } from 'preact';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, hasLocalData, setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, hasLocalData, setLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';

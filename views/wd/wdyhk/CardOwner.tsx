@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
 import { call, Msg, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, setLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { checkIdCard, isCellphone, isChinese } from '../../../zol/src/js/zol-accountChecks';
 import { allAreaMaps, citiesOf, NO_CHOICE } from '../../../zol/src/js/zol-bankTables';

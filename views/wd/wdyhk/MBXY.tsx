@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { HOLDER_FORM_PAGE } from './cardPages';
 import './sqxy.css';

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { MINE_HOME_PAGE } from './cardPages';
 import './wdtjcg.css';
 

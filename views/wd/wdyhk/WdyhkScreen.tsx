@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { bankDisplay } from '../../../zol/src/js/zol-bankTables';
 import { BankCard } from '../../../zol/src/components/zol-bankCard';

@@ -6,8 +6,8 @@
 import { firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { AMOUNT_CHECK_PAGE, CARD_ADDED_PAGE } from './cardPages';
 

@@ -1,8 +1,8 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { getLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { checkPassword } from '../../../zol/src/js/zol-commonFunction';
+import { getLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { checkPassword } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { bankDisplay, type BankDisplay } from '../../../zol/src/js/zol-bankTables';
 import { BankCard } from '../../../zol/src/components/zol-bankCard';

@@ -1,15 +1,15 @@
 import { Component } from 'preact';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import './zscp.css';
 import { NO_ITEM, rateText, remainingPercent, secondsLeft, storeItem, type ExclusiveProductRecord } from './exclusiveItem';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 interface State {
   products: ExclusiveProductRecord[];

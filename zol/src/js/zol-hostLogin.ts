@@ -1,5 +1,5 @@
 /** Host calls only the sign-in and account screens make; re-exported by the page controller. */
-import { android, browserTarget, getBrowser, loadURL, navigation } from './zol-host';
+import { android, browserTarget, getBrowser, loadURL, navigation } from '../core/zol-host';
 
 export function showGestureLock(target: string, style?: unknown, title?: string): void {
   const t = title ?? '';

@@ -1,6 +1,6 @@
 /** The sign-in gate: screens whose action needs a signed-in user pass through here first. */
-import { getLocalData, setLocalData, keys } from './zol-localStorage';
-import { jumpTo } from './zol-pageController';
+import { getLocalData, setLocalData, keys } from '../core/zol-localStorage';
+import { jumpTo } from '../core/zol-pageController';
 
 export const LOGIN_PAGE = 'dl/home/login.html';
 

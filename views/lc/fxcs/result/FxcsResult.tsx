@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { imgUrl } from '../../../../zol/src/js/zol-pageController';
+import { imgUrl } from '../../../../zol/src/core/zol-pageController';
 
 export interface FxcsResultProps {
   /** The investor type shown. Default "稳健型". */

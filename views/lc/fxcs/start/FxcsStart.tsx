@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { imgUrl, jumpTo } from '../../../../zol/src/js/zol-pageController';
+import { imgUrl, jumpTo } from '../../../../zol/src/core/zol-pageController';
 
 export interface FxcsStartProps {
   /** The questionnaire's page. Default "lc/fxcs/test/test.html". */

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { call, Msg, firstRecord, type ReplyEnvelope } from '../../../../zol/src/network/zeb-api';
-import { getLocalData, keys } from '../../../../zol/src/js/zol-localStorage';
-import { imgUrl, jumpTo } from '../../../../zol/src/js/zol-pageController';
+import { getLocalData, keys } from '../../../../zol/src/core/zol-localStorage';
+import { imgUrl, jumpTo } from '../../../../zol/src/core/zol-pageController';
 import { loginGate } from '../../../../zol/src/js/zol-loginGate';
 import { answerText, convertDataToDic, firstUnanswered, type RiskQuestion } from './riskQuestions';
 

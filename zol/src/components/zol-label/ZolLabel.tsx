@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { tap } from '../../js/zol-tap';
-import { jumpTo } from '../../js/zol-pageController';
+import { withDefaults } from '../../core/zol-props';
+import { tap } from '../../core/zol-tap';
+import { jumpTo } from '../../core/zol-pageController';
 
 export interface ZolLabelProps {
   /** The link text. Default "忘记登录密码". */

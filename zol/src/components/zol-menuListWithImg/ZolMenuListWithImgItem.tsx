@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { tap } from '../../js/zol-tap';
-import { jumpTo } from '../../js/zol-pageController';
+import { tap } from '../../core/zol-tap';
+import { jumpTo } from '../../core/zol-pageController';
 import { rememberAction } from '../../js/zol-action';
 import { ZolSepLine } from '../zol-sepline';
 import { ZolIcon } from '../zol-icon/index';

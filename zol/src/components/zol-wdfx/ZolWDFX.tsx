@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { text } from '../../js/zol-commonFunction';
-import { getBrowser, jumpTo } from '../../js/zol-pageController';
+import { withDefaults } from '../../core/zol-props';
+import { text } from '../../core/zol-commonFunction';
+import { getBrowser, jumpTo } from '../../core/zol-pageController';
 import { ZolIcon } from '../zol-icon/index';
 import { figureText } from '../zol-wdzh/headerText';
 

@@ -4,10 +4,10 @@
  * and the host-only operations do nothing.
  */
 import { getLocalData, setLocalData, removeLocalData, keys } from './zol-localStorage';
-import { sendLogoutRequest } from '../network/zeb-core';
+import { sendLogoutRequest } from './zeb-core';
 import { android, browserTarget, getBrowser, getFirstHref, imgUrl, isWebApp, loadURL, navigation } from './zol-host';
-import { showGestureLock, openGestureLock, loginWithSocial, saveLoginAccount, showKeyboard } from './zol-hostLogin';
-import { setTitle, setPullRefreshMode } from './zol-hostBar';
+import { showGestureLock, openGestureLock, loginWithSocial, saveLoginAccount, showKeyboard } from '../js/zol-hostLogin';
+import { setTitle, setPullRefreshMode } from '../js/zol-hostBar';
 
 export * from './zol-host';
 // The sign-in screens' host calls live apart so the other screens do not load them.

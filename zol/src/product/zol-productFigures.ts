@@ -4,12 +4,12 @@
  * apart from the record builders so a card or a list loads only these.
  */
 import { getLeftSeconds } from './zol-productTime';
-import { toCents, centsToYuan, leadingDecimal, roundDecimal, wholePercent } from './zol-decimal';
+import { toCents, centsToYuan, leadingDecimal, roundDecimal, wholePercent } from '../js/zol-decimal';
 
 // ---- reading fields ---------------------------------------------------------
 
-export { text } from './zol-commonFunction';
-import { text } from './zol-commonFunction';
+export { text } from '../core/zol-commonFunction';
+import { text } from '../core/zol-commonFunction';
 
 /** A field read as a decimal number, as the lists read them; NaN when it does not start with one. */
 export function readDecimal(value: unknown): number {

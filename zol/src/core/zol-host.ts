@@ -1,7 +1,7 @@
 /** The platform, the Android bridge, iOS commands and browser addresses the host calls build on. */
 import { getLocalData, keys } from './zol-localStorage';
 import { isHttpUrl } from './zol-safe';
-import { IOS_CLIENT, ANDROID_CLIENT } from './zol-headNames';
+import { IOS_CLIENT, ANDROID_CLIENT } from '../js/zol-headNames';
 
 export type Platform = 'IOS' | 'Android' | 'pc';
 

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { render } from '@testing-library/preact';
 import { lockScroll } from './zol-scrollLock';
-import { Msg } from '../network/zeb-core';
+import { Msg } from './zeb-core';
 import { ZolAlertDialog } from '../components/zol-alert';
 
 const drag = (el: Element) => {

@@ -16,7 +16,7 @@ import {
   readRecord,
   type ProductRow,
 } from './zol-product';
-import { getProductStatus, getHoldingUnit, isProductCanBuy, isProductOver } from './zol-commonFunction';
+import { getProductStatus, getHoldingUnit, isProductCanBuy, isProductOver } from '../core/zol-commonFunction';
 
 const row: ProductRow = {
   cpdm: 'LC001',

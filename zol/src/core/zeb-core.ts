@@ -3,8 +3,8 @@
  * judges the reply envelope, and reports failures in the screen's one
  * message box. One loading overlay per screen.
  */
-import { lockScroll } from '../js/zol-scrollLock';
-import { text } from '../js/zol-commonFunction';
+import { lockScroll } from './zol-scrollLock';
+import { text } from './zol-commonFunction';
 
 export interface ReplyResult {
   code: number | string;

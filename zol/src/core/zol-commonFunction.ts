@@ -1,6 +1,6 @@
 /** Checks and formats that several screens share. All pure but `getLeftSeconds`, which reads the clock. */
 
-import { isCellphone, checkPassword, isChinese, checkIdCard } from './zol-accountChecks';
+import { isCellphone, checkPassword, isChinese, checkIdCard } from '../js/zol-accountChecks';
 import {
   isProductCanBuy,
   isProductOver,
@@ -9,7 +9,7 @@ import {
   parseProductTime,
   getLeftSeconds,
   getProductStatus,
-} from './zol-productTime';
+} from '../product/zol-productTime';
 
 // The account screens' checks, and the product lists' status and time helpers, live apart so the other screens do not load them.
 export { isCellphone, checkPassword, isChinese, checkIdCard };
