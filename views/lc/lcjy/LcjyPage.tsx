@@ -90,7 +90,7 @@ export class Lcjy extends Component<object, State> {
 
   /** The balance; asked again after a lost order reply, quietly, so no failure replaces that message. */
   private askBalance(again?: boolean): void {
-    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse, again ? () => {} : undefined, again);
+    if (this.jyzh) call('trade', 'yecx', { jyzh: this.jyzh }, this.onBalanceResponse, undefined, again);
   }
 
   /** Draws the balance row once the form is there. */

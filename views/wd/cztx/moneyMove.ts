@@ -129,7 +129,7 @@ export function sendMoneyMove(m: MoneyMove): void {
     // A refusal the client has shown itself: the result is known.
     if (!failure?.transport) return settleRequestKey();
     m.say(m.unknownText);
-    call('trade', 'yecx', { jyzh }, (reply) => m.onBalance(balanceOf(reply)), () => {}, true);
+    call('trade', 'yecx', { jyzh }, (reply) => m.onBalance(balanceOf(reply)), undefined, true);
   };
   const onCodeOk = (): void => {
     const qqbh = requestKey(m.order);

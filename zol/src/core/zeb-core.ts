@@ -116,7 +116,7 @@ export function transportText(status: number, statusText: string): string {
 /**
  * Shows what a failure handler's failure means when the client did not show it:
  * with a handler given, the client leaves a transport failure unshown (a server's
- * refusal it shows itself unless the call was quiet).
+ * refusal it shows itself unless the call was quiet; a quiet call shows nothing).
  */
 export function showTransportFailure(failure?: FailureInfo): void {
   if (failure?.transport) Msg.show(transportText(failure.status, failure.statusText));
@@ -198,6 +198,7 @@ interface SendOptions {
   fields: RequestFields;
   onSuccess: SuccessHandler<any>;
   onFail?: FailHandler;
+  /** The client shows no message of its own, neither a refusal nor a transport failure. */
   quiet?: boolean;
   showLoading: boolean;
   /** Let the request outlive the page (sign-out right before a screen switch). */
@@ -207,7 +208,8 @@ interface SendOptions {
 /** Sends one request; the client calls of this module and of `zeb-api` go through it. */
 export function send(o: SendOptions): void {
   let url = `${o.base}${o.service}/${o.fn}`;
-  Object.assign(o.fields, Data.commonFields);
+  // A copy in these options of the call's own: the caller's fields stay as the caller wrote them.
+  o.fields = { ...o.fields, ...Data.commonFields };
   console.log(`[请求] ${url}`);
   console.log(`[入参] ${redactForLog(o.fields)}`);
   if (o.showLoading) {
@@ -255,7 +257,7 @@ export function send(o: SendOptions): void {
     console.log(`[报错] ${status} ${statusText}`);
     complete(() => {
       if (o.onFail) o.onFail({ transport: true, status, statusText });
-      else Msg.show(transportText(status, statusText));
+      else if (!o.quiet) Msg.show(transportText(status, statusText));
     });
   };
 
@@ -318,7 +320,7 @@ function judge(reply: ReplyEnvelope, o: SendOptions): void {
   // Anything else (a failure code, or a reply with no usable result) is a failure.
   const text = result ? filterMessage(result.message) : '网络请求失败，请稍后再试。';
   if (o.onFail) o.onFail({ transport: false, status: 200, statusText: '' });
-  if (!(o.onFail && o.quiet)) Msg.show(text);
+  if (!o.quiet) Msg.show(text);
 }
 
 export function call<R = unknown>(
