@@ -50,12 +50,12 @@ export const SHARED_GROUPS = [
 const IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g;
 const ENDINGS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-/** The relative imports of a module's source, type-only ones left out (they vanish in the build). */
-export function importsOf(source: string): string[] {
-  return [...source.matchAll(IMPORT)].filter((m) => !m[1] && m[2].startsWith('.')).map((m) => m[2]);
+/** The relative imports of a module's source; type-only ones (they vanish in the build) only with `types`. */
+export function importsOf(source: string, types = false): string[] {
+  return [...source.matchAll(IMPORT)].filter((m) => (types || !m[1]) && m[2].startsWith('.')).map((m) => m[2]);
 }
 
-function resolveImport(from: string, spec: string): string | null {
+export function resolveImport(from: string, spec: string): string | null {
   const base = resolve(dirname(from), spec);
   for (const end of ENDINGS) {
     const p = base + end;

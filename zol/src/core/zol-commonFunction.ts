@@ -1,6 +1,7 @@
 /** Checks and formats that several screens share. All pure but `getLeftSeconds`, which reads the clock. */
 
 import { isCellphone, checkPassword, isChinese, checkIdCard } from '../js/zol-accountChecks';
+import { text } from './zol-safe';
 import {
   isProductCanBuy,
   isProductOver,
@@ -11,17 +12,13 @@ import {
   getProductStatus,
 } from '../product/zol-productTime';
 
-// The account screens' checks, and the product lists' status and time helpers, live apart so the other screens do not load them.
+// The account screens' checks, and the product lists' status and time helpers, live apart so the other screens do not load them;
+// the text of a field lives with the other safe readers, so the product helpers need nothing from here.
 export { isCellphone, checkPassword, isChinese, checkIdCard };
+export { text };
 export { isProductCanBuy, isProductOver, splitStrToParts, convertSecondsToDateStr, parseProductTime, getLeftSeconds, getProductStatus };
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === false || v === 0;
-
-/**
- * A field as text; never throws. Absent, an object or a list gives the empty text: a reply
- * field such as {"toString":1} has no text, and `String` throws on it.
- */
-export const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 export function isNumberString(value: unknown): boolean {
   return /^\d+$/.test(text(value));

@@ -1,6 +1,7 @@
 /**
- * Checks for addresses that come from outside the screen (the store, a reply,
- * the host) before anything follows them.
+ * Reading what comes from outside the screen (the store, a reply, the host):
+ * a field as text without throwing, and the checks of addresses before
+ * anything follows them.
  */
 
 /** A page path below the views root: letters, digits, `_`, `-`, `/`, `.`, ending in ".html", no "..", no ":". */
@@ -37,3 +38,9 @@ export function isSafePictureSrc(src: unknown): src is string {
 export function safePagePath(path: unknown, fallback: string): string {
   return isSafePagePath(path) ? path : fallback;
 }
+
+/**
+ * A field as text; never throws. Absent, an object or a list gives the empty text: a reply
+ * field such as {"toString":1} has no text, and `String` throws on it.
+ */
+export const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));

@@ -1,6 +1,6 @@
 /** The zone list's card entry of a product row, and the record a tap on it hands on. */
 import { decimalOrZero, rateText, readDecimal, salesProgress, secondsUntil, text } from './zol-productFigures';
-import type { ProductRow, ZoneSelectedProduct } from './zol-product';
+import type { ProductRow, ZoneSelectedProduct } from './zol-productRecords';
 
 // ---- the zone list's card entry ------------------------------------------------
 

@@ -1,7 +1,7 @@
 /** The record a tap on a fund, insurance or premium zone entry hands on. */
 import { text } from './zol-productFigures';
 import { isFundType } from './zol-productKinds';
-import type { SelectedProduct } from './zol-product';
+import type { SelectedProduct } from './zol-productRecords';
 
 /** What a fund, insurance or premium zone entry holds that a tap hands on. */
 export interface ZoneTapEntry {

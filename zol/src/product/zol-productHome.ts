@@ -1,6 +1,6 @@
 /** The record the home screen hands on when a product is tapped. */
 import { decimalOrZero, salesProgress, text, wholeOrZero } from './zol-productFigures';
-import type { HomeSelectedProduct, ProductRow } from './zol-product';
+import type { HomeSelectedProduct, ProductRow } from './zol-productRecords';
 
 const HOME_TYPES: Record<string, HomeSelectedProduct['type']> = { '1': 'lc', '2': 'jj', '3': 'bx', '4': 'jp' };
 

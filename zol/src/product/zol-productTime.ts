@@ -3,7 +3,7 @@
  * functions re-export them, but the kit core is shared by every page: the
  * product screens import them from here, so they travel with those pages.
  */
-import { text as textOf } from '../core/zol-commonFunction';
+import { text as textOf } from '../core/zol-safe';
 
 // The common functions' emptiness rule, kept here too so this file needs nothing from theirs.
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === false || v === 0;
