@@ -18,6 +18,7 @@ import {
 } from '../../../zol/src/core/zol-pageController';
 import { isCellphone, checkPassword, text } from '../../../zol/src/core/zol-commonFunction';
 import { safePagePath } from '../../../zol/src/core/zol-safe';
+import { PASSWORD_RULE } from '../../../zol/src/js/zol-accountChecks';
 import { tap } from '../../../zol/src/core/zol-tap';
 
 /** The first record of the `login` reply. */
@@ -46,7 +47,6 @@ const HISTORY_SIZE = 3;
 /** Where sign-in returns when no safe page asked for it. */
 const DEFAULT_TARGET = 'wd/home/home.html';
 const OWN_PAGE = 'dl/home/login.html';
-const PASSWORD_RULE = '密码为6-20位的字母或数字，请重新输入。';
 
 const lockSet = (v: unknown): boolean => v === 1 || v === '1' || v === true;
 

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'preact';
-import { checkPassword } from '../../../zol/src/js/zol-accountChecks';
+import { PASSWORD_RULE, checkPassword } from '../../../zol/src/js/zol-accountChecks';
+import { PASSWORD_FIELD } from '../../../zol/src/components/zol-passwordForm';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
@@ -26,7 +27,7 @@ export class ConfirmPw extends Component<object, State> {
   onClick = (): void => {
     if (!cardGate()) return;
     if (!checkPassword(this.password.current?.getValue() ?? '')) {
-      return this.dialog.current?.show('密码为6-20位的字母或数字，请重新输入。', '温馨提示');
+      return this.dialog.current?.show(PASSWORD_RULE, '温馨提示');
     }
     this.chain.checkLogicol(false);
   };
@@ -35,7 +36,7 @@ export class ConfirmPw extends Component<object, State> {
     return (
       <div class="wd-jymm">
         <ZolSepLine />
-        <ZolEditWithLabel ref={this.password} type="password" maxLength={20} labelText="交易密码" placeholder="请输入交易密码" handleInputChange={this.handlePasswordInput} />
+        <ZolEditWithLabel ref={this.password} {...PASSWORD_FIELD} labelText="交易密码" placeholder="请输入交易密码" handleInputChange={this.handlePasswordInput} />
         <div class="wd-jymm__gap" />
         <ZolSubmit btnName="下一步" disabled={!this.state.passwordInput} onClick={this.onClick} />
         <ZolMsgDialog ref={this.dialog} />

@@ -7,6 +7,7 @@ import { storedText } from '../../../zol/src/js/zol-account';
 import { bankDisplay, type BankDisplay } from '../../../zol/src/js/zol-bankTables';
 import { BankCard } from '../../../zol/src/components/zol-bankCard';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
+import { PASSWORD_FIELD } from '../../../zol/src/components/zol-passwordForm';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
@@ -109,8 +110,7 @@ export class JBYHK extends Component<object, State> {
         )}
         <ZolEditWithLabel
           ref={this.password}
-          type="password"
-          maxLength={20}
+          {...PASSWORD_FIELD}
           labelText="交易密码"
           placeholder="解绑需输入交易密码"
           handleInputChange={this.handlePasswordChange}
