@@ -5,12 +5,8 @@ import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { safePagePath } from '../../../zol/src/core/zol-safe';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
-import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
-import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';
-import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
-import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
-import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import {
@@ -38,21 +34,16 @@ interface State {
   yhkh: string;
   yhdm?: string;
   bankSelect: boolean;
-  czjeInput: boolean;
-  jymmInput: boolean;
-  yzmInput: boolean;
   isSuccess: boolean;
 }
 
 /** Deposit from a verified card into the trading account, after the server has checked the SMS code. */
 export class CZ extends Component<object, State> {
   static displayName = 'CZ';
-  state: State = { yhmc: '', yhkh: '', bankSelect: false, czjeInput: false, jymmInput: false, yzmInput: false, isSuccess: false };
+  state: State = { yhmc: '', yhkh: '', bankSelect: false, isSuccess: false };
 
   private chooser = createRef<BankSelect>();
-  private amount = createRef<ZolInputWithLabel>();
-  private password = createRef<ZolEditWithLabel>();
-  private code = createRef<ZolVerifyCodeInput>();
+  private form = createRef<ZolMoneyMoveForm>();
   private confirm = createRef<ZolAlertDialog>();
   private dialog = createRef<ZolMsgDialog>();
 
@@ -73,16 +64,12 @@ export class CZ extends Component<object, State> {
 
   handleOnAddClick = (): void => jumpTo(CARD_LIST, 8, 1);
 
-  handleCZJEInputChange = (t: string): void => this.setState({ czjeInput: t !== '' });
-  handleJYMMInputChange = (t: string): void => this.setState({ jymmInput: t !== '' });
-  handleYZMInputChange = (t: string): void => this.setState({ yzmInput: t !== '' });
-
   private say(message: string): void {
     this.dialog.current!.show(message);
   }
 
   private amountText(): string {
-    return this.amount.current!.getValue();
+    return this.form.current!.amount();
   }
 
   handleBeforeRequestCode = (): boolean => {
@@ -99,7 +86,7 @@ export class CZ extends Component<object, State> {
     const amount = this.amountText();
     if (!this.state.bankSelect) return this.say(NO_CARD);
     if (!isAmountText(amount)) return this.say(BAD_AMOUNT);
-    if (!isCodeText(this.code.current!.getValue())) return this.say(BAD_CODE);
+    if (!isCodeText(this.form.current!.code())) return this.say(BAD_CODE);
     if (!reachesMinimum(amount, MINIMUM)) return this.say(BELOW_MINIMUM);
     this.showConfirmDialog();
   };
@@ -115,14 +102,14 @@ export class CZ extends Component<object, State> {
     sendMoneyMove({
       fn: 'cz',
       phone: this.phone,
-      code: this.code.current!.getValue(),
+      code: this.form.current!.code(),
       order: {
         jyzh: this.jyzh,
         yhkh: this.state.yhkh,
         yhdm: this.state.yhdm ?? '',
         czje: this.amountText(),
       },
-      jymm: this.password.current!.getValue(),
+      jymm: this.form.current!.password(),
       once: this.once,
       unknownText: UNKNOWN_RESULT,
       say: (m) => this.say(m),
@@ -142,32 +129,10 @@ export class CZ extends Component<object, State> {
   };
 
   render() {
-    const { czjeInput, jymmInput, yzmInput } = this.state;
     return (
       <div class="wd-cztx">
         <BankSelect ref={this.chooser} onItemSelect={this.handleOnItemSelect} onAddClick={this.handleOnAddClick} />
-        <ZolDividerZoom height="10px" />
-        <ZolSepLine />
-        <ZolInputWithLabel ref={this.amount} type="number" text="充值金额" placeholder="≥ 1000" unit="元" onChange={this.handleCZJEInputChange} />
-        <ZolSepLine />
-        <ZolEditWithLabel
-          ref={this.password}
-          type="password"
-          maxLength={20}
-          labelText="交易密码"
-          placeholder="请输入交易密码"
-          handleInputChange={this.handleJYMMInputChange}
-        />
-        <ZolVerifyCodeInput
-          ref={this.code}
-          labelText="验 证 码"
-          phoneNum={this.phone}
-          handleBeforeRequest={this.handleBeforeRequestCode}
-          handleInputChange={this.handleYZMInputChange}
-        />
-        <div class="wd-cztx__submit">
-          <ZolSubmit btnName="确定" disabled={!(czjeInput && jymmInput && yzmInput)} onClick={this.handleConfirmClick} />
-        </div>
+        <ZolMoneyMoveForm ref={this.form} amountLabel="充值金额" amountPlaceholder="≥ 1000" phone={this.phone} onBeforeRequestCode={this.handleBeforeRequestCode} onSubmit={this.handleConfirmClick} />
         <ZolAlertDialog ref={this.confirm} title="充值确认" okText="确定" onOK={this.handleOK} />
         <ZolMsgDialog ref={this.dialog} handleOK={this.handleFinish} />
       </div>

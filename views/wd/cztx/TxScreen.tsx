@@ -4,12 +4,8 @@ import { keys, hasLocalData } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
-import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
-import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';
-import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
-import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
-import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import {
@@ -38,21 +34,16 @@ interface State {
   yhmc: string;
   yhkh: string;
   bankSelect: boolean;
-  qxjeInput: boolean;
-  jymmInput: boolean;
-  yzmInput: boolean;
   isSuccess: boolean;
 }
 
 /** Withdrawal from the trading account's balance to a verified card, after the server has checked the SMS code. */
 export class TX extends Component<object, State> {
   static displayName = 'TX';
-  state: State = { yhye: '0.00', yhmc: '', yhkh: '', bankSelect: false, qxjeInput: false, jymmInput: false, yzmInput: false, isSuccess: false };
+  state: State = { yhye: '0.00', yhmc: '', yhkh: '', bankSelect: false, isSuccess: false };
 
   private chooser = createRef<BankSelect>();
-  private amount = createRef<ZolInputWithLabel>();
-  private password = createRef<ZolEditWithLabel>();
-  private code = createRef<ZolVerifyCodeInput>();
+  private form = createRef<ZolMoneyMoveForm>();
   private confirm = createRef<ZolAlertDialog>();
   private dialog = createRef<ZolMsgDialog>();
 
@@ -83,16 +74,12 @@ export class TX extends Component<object, State> {
 
   handleOnAddClick = (): void => jumpTo(CARD_LIST, 8, 1);
 
-  handleQXJEInput = (t: string): void => this.setState({ qxjeInput: t !== '' });
-  handleJYMMInput = (t: string): void => this.setState({ jymmInput: t !== '' });
-  handleYZMInput = (t: string): void => this.setState({ yzmInput: t !== '' });
-
   private say(message: string): void {
     this.dialog.current!.show(message);
   }
 
   private amountText(): string {
-    return this.amount.current!.getValue();
+    return this.form.current!.amount();
   }
 
   /** The checks both buttons run first; the empty text when they pass. */
@@ -111,7 +98,7 @@ export class TX extends Component<object, State> {
   };
 
   handleConfirmClick = (): void => {
-    const problem = this.amountProblem() || (isCodeText(this.code.current!.getValue()) ? '' : BAD_CODE);
+    const problem = this.amountProblem() || (isCodeText(this.form.current!.code()) ? '' : BAD_CODE);
     if (problem) return this.say(problem);
     this.showConfirmDialog();
   };
@@ -127,13 +114,13 @@ export class TX extends Component<object, State> {
     sendMoneyMove({
       fn: 'tx',
       phone: this.phone,
-      code: this.code.current!.getValue(),
+      code: this.form.current!.code(),
       order: {
         jyzh: this.jyzh,
         yhkh: this.state.yhkh,
         txje: this.amountText(),
       },
-      jymm: this.password.current!.getValue(),
+      jymm: this.form.current!.password(),
       once: this.once,
       unknownText: UNKNOWN_RESULT,
       say: (m) => this.say(m),
@@ -152,7 +139,7 @@ export class TX extends Component<object, State> {
   };
 
   render() {
-    const { yhye, qxjeInput, jymmInput, yzmInput } = this.state;
+    const { yhye } = this.state;
     return (
       <div class="wd-cztx">
         <div class="wd-cztx__balance">
@@ -162,29 +149,9 @@ export class TX extends Component<object, State> {
         <div class="wd-cztx__caption">转至银行卡</div>
         <ZolSepLine />
         <BankSelect ref={this.chooser} onItemSelect={this.handleOnItemSelect} onAddClick={this.handleOnAddClick} />
-        <ZolDividerZoom height="10px" />
-        <ZolSepLine />
-        <ZolInputWithLabel ref={this.amount} type="number" text="取现金额" placeholder="请输入取现金额" unit="元" onChange={this.handleQXJEInput} />
-        <ZolSepLine />
-        <ZolEditWithLabel
-          ref={this.password}
-          type="password"
-          maxLength={20}
-          labelText="交易密码"
-          placeholder="请输入交易密码"
-          handleInputChange={this.handleJYMMInput}
-        />
-        <ZolVerifyCodeInput
-          ref={this.code}
-          labelText="验 证 码"
-          phoneNum={this.phone}
-          handleBeforeRequest={this.handleBeforeRequestCode}
-          handleInputChange={this.handleYZMInput}
-        />
-        <div class="wd-cztx__tip">{FEE_TIP}</div>
-        <div class="wd-cztx__submit">
-          <ZolSubmit btnName="确定" disabled={!(qxjeInput && jymmInput && yzmInput)} onClick={this.handleConfirmClick} />
-        </div>
+        <ZolMoneyMoveForm ref={this.form} amountLabel="取现金额" amountPlaceholder="请输入取现金额" phone={this.phone} onBeforeRequestCode={this.handleBeforeRequestCode} onSubmit={this.handleConfirmClick}>
+          <div class="wd-cztx__tip">{FEE_TIP}</div>
+        </ZolMoneyMoveForm>
         <ZolAlertDialog ref={this.confirm} title="取现确认" okText="确定" onOK={this.handleOK} />
         <ZolMsgDialog ref={this.dialog} handleOK={this.handleFinish} />
       </div>
