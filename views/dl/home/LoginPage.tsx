@@ -20,6 +20,8 @@ import { isCellphone, checkPassword, text } from '../../../zol/src/core/zol-comm
 import { safePagePath } from '../../../zol/src/core/zol-safe';
 import { PASSWORD_RULE } from '../../../zol/src/js/zol-accountChecks';
 import { tap } from '../../../zol/src/core/zol-tap';
+import * as dl from '../../../zol/src/pages/dl';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** The first record of the `login` reply. */
 export interface LoginRecord {
@@ -45,8 +47,6 @@ interface State {
 
 const HISTORY_SIZE = 3;
 /** Where sign-in returns when no safe page asked for it. */
-const DEFAULT_TARGET = 'wd/home/home.html';
-const OWN_PAGE = 'dl/home/login.html';
 
 const lockSet = (v: unknown): boolean => v === 1 || v === '1' || v === true;
 
@@ -80,7 +80,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
   private dialog = createRef<ZolMsgDialog>();
   private history: LoginHistoryEntry[] = readLoginHistory();
   /** The sign-in under way, between the `login` reply and the hand-off. */
-  private signedIn: { record: LoginRecord; autoLogin: boolean; target: string } | null = null;
+  private signedIn: { record: LoginRecord; autoLogin: boolean; target: ReturnType<typeof safePagePath<typeof wd.home>> } | null = null;
   /** What "确定" of the dialog goes on with; checks leave it empty. */
   private afterMessage: (() => void) | null = null;
 
@@ -158,10 +158,10 @@ export class LoginPage extends Component<LoginPageProps, State> {
     ];
     for (const [key, value] of stored) setLocalData(key, value);
 
-    const target = safePagePath(getLocalData(keys.Login_Success_Jump), DEFAULT_TARGET);
+    const target = safePagePath(getLocalData(keys.Login_Success_Jump), wd.home);
     this.signedIn = { record, autoLogin, target };
     // The mine home reloads itself on return; every other page needs the host to refresh it.
-    saveLoginAccount(text(record.dlzh), target !== DEFAULT_TARGET);
+    saveLoginAccount(text(record.dlzh), target !== wd.home);
 
     if (text(record.jyzh) !== '') this.queryAccountState(text(record.jyzh));
     else this.handOff();
@@ -210,12 +210,12 @@ export class LoginPage extends Component<LoginPageProps, State> {
   };
 
   private forgotPassword = (): void => {
-    setLocalData(keys.Reset_Password_Success_Jump, OWN_PAGE);
-    jumpTo('wd/dlmm/wjdlmm.html');
+    setLocalData(keys.Reset_Password_Success_Jump, dl.login);
+    jumpTo(wd.wjdlmm);
   };
 
   private register = (): void => {
-    jumpTo('dl/register/register.html');
+    jumpTo(dl.register);
   };
 
   render() {

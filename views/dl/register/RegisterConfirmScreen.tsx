@@ -8,8 +8,7 @@ import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { clientInfoFields, storedText } from '../../../zol/src/js/zol-account';
 import './register.css';
-
-export const LOGIN_PAGE = 'dl/home/login.html';
+import * as dl from '../../../zol/src/pages/dl';
 
 interface State {
   codeInput: boolean;
@@ -72,7 +71,7 @@ export class RegisterConfrim extends Component<object, State> {
   };
 
   private handleOK = (): void => {
-    jumpTo(LOGIN_PAGE, 8, -1);
+    jumpTo(dl.login, 8, -1);
   };
 
   render() {

@@ -7,6 +7,8 @@ import { tap } from '../../../zol/src/core/zol-tap';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { text } from '../../../zol/src/core/zol-commonFunction';
+import * as lc from '../../../zol/src/pages/lc';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** The order-submitted screen: what was bought, and the ways on. */
 export class Gmcg extends Component {
@@ -21,15 +23,15 @@ export class Gmcg extends Component {
   private readonly fund = isFundType(this.product.type);
 
   private onDetail = (): void => {
-    if (this.fund) jumpTo('wd/wdjy/wdjy.html', 8, 1);
-    else jumpTo('wd/lccp/lccp.html', 8, 3);
+    if (this.fund) jumpTo(wd.wdjy, 8, 1);
+    else jumpTo(wd.lccp, 8, 3);
   };
 
-  private onProduct = (): void => jumpTo('lc/lcgm/lcgm.html', 8, 3);
+  private onProduct = (): void => jumpTo(lc.lcgm, 8, 3);
 
   private onBack = (): void => {
     console.log('点击返回');
-    jumpTo('lc/home/lczq.html', 8, 1);
+    jumpTo(lc.lczq, 8, 1);
   };
 
   render() {

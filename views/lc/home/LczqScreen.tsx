@@ -8,6 +8,7 @@ import type { ProductRow } from '../../../zol/src/product/zol-product';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/index';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
 import { ZonePages, type PageTicket } from './zonePages';
+import * as lc from '../../../zol/src/pages/lc';
 
 declare global {
   interface Window {
@@ -16,7 +17,6 @@ declare global {
   }
 }
 
-export const PURCHASE_PAGE = 'lc/lcgm/lcgm.html';
 const PAGE_SIZE = '10';
 
 interface State {
@@ -176,7 +176,7 @@ export class Lczq extends Component<{}, State> {
 
   private onBuyBtnClick = (entry: ProductCardEntry): void => {
     setLocalData(keys.LC_home_gm, selectedFromCardEntry(entry));
-    jumpTo(PURCHASE_PAGE);
+    jumpTo(lc.lcgm);
   };
 
   private handleMore = (): void => {

@@ -39,14 +39,9 @@ import {
   type ProductSection,
 } from './lcgm-figures';
 import './lcgm.css';
-
-export const PURCHASE_PAGE = 'lc/lcgm/lcgm.html';
-export const SCAN_PURCHASE_PAGE = 'lc/lcgm/lcgm-scan.html';
-const ORDER_PAGE = 'lc/lcjy/lcjy.html';
-const CARD_LIST_PAGE = 'wd/wdyhk/wdyhk.html';
-const MANAGER_BINDING_PAGE = 'wd/khjl/ghkhjl.html';
-const INFO_PAGE = 'lc/lcgm/info.html';
-const RECENT_PAGE = 'lc/lcgm/zjgm.html';
+import * as lc from '../../../zol/src/pages/lc';
+import * as wd from '../../../zol/src/pages/wd';
+import type { PagePath } from '../../../zol/src/pages';
 
 const OLD_USER_NOTICE = '亲，您已是平台老用户咯，赶快把这个福利分享给您的朋友吧！';
 const BIND_CARD_QUESTION = '绑定银行卡后可进行购买，是否立即绑定？';
@@ -146,8 +141,8 @@ export class Home extends Component<HomeProps, HomeState> {
   private money = '';
   private unmounted = false;
 
-  private get ownPath(): string {
-    return this.props.scan ? SCAN_PURCHASE_PAGE : PURCHASE_PAGE;
+  private get ownPath(): PagePath {
+    return this.props.scan ? lc.lcgmScan : lc.lcgm;
   }
 
   componentDidMount(): void {
@@ -365,7 +360,7 @@ export class Home extends Component<HomeProps, HomeState> {
 
   private jumpToTradePage = (): void => {
     setLocalData(keys.LC_lcgm_gm, purchaseDraft(this.money, this.isOwnManager));
-    jumpTo(ORDER_PAGE);
+    jumpTo(lc.lcjy);
   };
 
   /** Shows `line` in `box`, mounting the dialogs first when none has been needed yet. */
@@ -391,13 +386,13 @@ export class Home extends Component<HomeProps, HomeState> {
 
   private onBindingBankDialogOK = (): void => {
     setLocalData(keys.Login_Success_Jump, this.ownPath);
-    jumpTo(CARD_LIST_PAGE);
+    jumpTo(wd.wdyhk);
   };
 
   private onBindingManagerDialogOK = (): void => {
     this.bindingManagerBox.current?.setState({ show: false });
     setLocalData(keys.Login_Success_Jump, this.ownPath);
-    jumpTo(MANAGER_BINDING_PAGE);
+    jumpTo(wd.ghkhjl);
   };
 
   private onBindingManagerDialogCancel = (): void => {
@@ -545,11 +540,11 @@ class Sections extends Component<SectionsProps> {
     const rows: MenuWithImgEntry[] = detailList.slice(1).map((s, i) => ({
       menuText: text(s.bt),
       rightImgPath: arrow,
-      jumpAddress: INFO_PAGE,
+      jumpAddress: lc.info,
       id: i,
       onItemClick: () => onPick(s),
     }));
-    rows.push({ menuText: '最近购买', rightImgPath: arrow, jumpAddress: RECENT_PAGE });
+    rows.push({ menuText: '最近购买', rightImgPath: arrow, jumpAddress: lc.zjgm });
     return (
       <>
         <div class="lcgm__intro">

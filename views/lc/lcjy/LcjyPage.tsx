@@ -25,9 +25,9 @@ import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { checkAmount, orderLimits, type AmountCheck } from './orderChecks';
+import * as lc from '../../../zol/src/pages/lc';
+import * as wd from '../../../zol/src/pages/wd';
 
-export const OWN_PATH = 'lc/lcjy/lcjy.html';
-export const DEPOSIT_PATH = 'wd/cztx/cz.html';
 export const NO_PRODUCT = '未选择产品，请返回重新选择';
 /** After a lost `xd` reply the order may well have been placed. */
 export const UNKNOWN_RESULT = '订单结果未知，请在我的理财中查看，勿重复购买';
@@ -180,7 +180,7 @@ export class Lcjy extends Component<object, State> {
       removeLocalData(keys.LC_lcjy_gm);
       setLocalData(keys.LC_lcjy_gm, Number(this.orderAmount));
     } finally {
-      jumpTo('lc/gmcg/gmcg.html');
+      jumpTo(lc.gmcg);
     }
   };
 
@@ -210,12 +210,12 @@ export class Lcjy extends Component<object, State> {
   private onProtoResponse = (reply: ReplyEnvelope): void => {
     const proto = firstRecord(reply) ?? { bt: '产品协议', nr: '' };
     setLocalData(keys.LC_lcgm_info, { title: text(proto.bt), content: text(proto.nr) });
-    jumpTo('lc/lcgm/info.html');
+    jumpTo(lc.info);
   };
 
   private onRecharge = (): void => {
-    setLocalData(keys.Recharge_Success_Jump, OWN_PATH);
-    jumpTo(DEPOSIT_PATH);
+    setLocalData(keys.Recharge_Success_Jump, lc.lcjy);
+    jumpTo(wd.cz);
   };
 
   private onRechargeDialogOK = (): void => {

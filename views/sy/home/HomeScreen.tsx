@@ -9,6 +9,7 @@ import type { ProductRow } from '../../../zol/src/product/zol-product';
 import { ZolHomeListItem } from '../../../zol/src/components/zol-homeListItem';
 import { ZolHomeDataDisplay } from '../../../zol/src/components/zol-homeDataDisplay';
 import { tileOf, type TileProps } from './homeTiles';
+import * as lc from '../../../zol/src/pages/lc';
 
 declare global {
   interface Window {
@@ -115,7 +116,7 @@ export class Home extends Component<object, State> {
 
   onItemClick = (product: ProductRow): void => {
     setLocalData(keys.LC_home_gm, homeSelectedProduct(product));
-    jumpTo('lc/lcgm/lcgm.html');
+    jumpTo(lc.lcgm);
   };
 
   render() {

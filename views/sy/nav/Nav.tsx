@@ -1,6 +1,10 @@
 import { Component, createRef } from 'preact';
 import { ZolBottomNavigator } from '../../../zol/src/components/zol-bottomNavigator';
 import './nav.css';
+import * as lc from '../../../zol/src/pages/lc';
+import * as sy from '../../../zol/src/pages/sy';
+import * as wd from '../../../zol/src/pages/wd';
+import * as zq from '../../../zol/src/pages/zq';
 
 export const NAV = { HOME: 0, INVEST: 1, BOND: 2, MYINFO: 3 } as const;
 export type NavId = (typeof NAV)[keyof typeof NAV];
@@ -13,10 +17,10 @@ interface Tab {
 }
 
 const TABS: Record<NavId, Tab> = {
-  [NAV.HOME]: { page: 'sy/home/home.html', selected: 'menu_sy_selected', unselected: 'menu_sy_unselected' },
-  [NAV.INVEST]: { page: 'lc/home/home.html', selected: 'menu_lc_selected', unselected: 'menu_lc_unselected' },
-  [NAV.BOND]: { page: 'zq/home/home.html', selected: 'menu_zq_selected', unselected: 'menu_zq_unselected' },
-  [NAV.MYINFO]: { page: 'wd/home/home.html', selected: 'menu_wd_selected', unselected: 'menu_wd_unselected' },
+  [NAV.HOME]: { page: sy.home, selected: 'menu_sy_selected', unselected: 'menu_sy_unselected' },
+  [NAV.INVEST]: { page: lc.home, selected: 'menu_lc_selected', unselected: 'menu_lc_unselected' },
+  [NAV.BOND]: { page: zq.home, selected: 'menu_zq_selected', unselected: 'menu_zq_unselected' },
+  [NAV.MYINFO]: { page: wd.home, selected: 'menu_wd_selected', unselected: 'menu_wd_unselected' },
 };
 
 /** The tabs that have an entry in the bar, in bar order. */

@@ -9,20 +9,9 @@ import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import {
-  CARD_LIST,
-  MINE_HOME,
-  NO_CARD,
-  BAD_CODE,
-  showCards,
-  isAmountText,
-  reachesMinimum,
-  isCodeText,
-  cardRow,
-  amountRow,
-  sendMoneyMove,
-} from './moneyMove';
+import { NO_CARD, BAD_CODE, showCards, isAmountText, reachesMinimum, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import * as wd from '../../../zol/src/pages/wd';
 
 export const MINIMUM = '1000';
 export const BAD_AMOUNT = '请输入正确的充值金额';
@@ -62,7 +51,7 @@ export class CZ extends Component<object, State> {
     this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), yhdm: String(item.bankNo ?? ''), bankSelect: true });
   };
 
-  handleOnAddClick = (): void => jumpTo(CARD_LIST, 8, 1);
+  handleOnAddClick = (): void => jumpTo(wd.wdyhk, 8, 1);
 
   private say(message: string): void {
     this.dialog.current!.show(message);
@@ -125,7 +114,7 @@ export class CZ extends Component<object, State> {
 
   handleFinish = (): void => {
     if (!this.state.isSuccess) return;
-    jumpTo(safePagePath(getLocalData(keys.Recharge_Success_Jump), MINE_HOME), 8, -1);
+    jumpTo(safePagePath(getLocalData(keys.Recharge_Success_Jump), wd.home), 8, -1);
   };
 
   render() {

@@ -8,21 +8,9 @@ import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import {
-  CARD_LIST,
-  MINE_HOME,
-  NO_CARD,
-  BAD_CODE,
-  showCards,
-  isAmountText,
-  balanceCovers,
-  balanceOf,
-  isCodeText,
-  cardRow,
-  amountRow,
-  sendMoneyMove,
-} from './moneyMove';
+import { NO_CARD, BAD_CODE, showCards, isAmountText, balanceCovers, balanceOf, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import * as wd from '../../../zol/src/pages/wd';
 
 export const BAD_AMOUNT = '请输入正确的提现金额';
 export const SHORT_BALANCE = '余额不足，请重新输入取现金额';
@@ -72,7 +60,7 @@ export class TX extends Component<object, State> {
     this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), bankSelect: true });
   };
 
-  handleOnAddClick = (): void => jumpTo(CARD_LIST, 8, 1);
+  handleOnAddClick = (): void => jumpTo(wd.wdyhk, 8, 1);
 
   private say(message: string): void {
     this.dialog.current!.show(message);
@@ -135,7 +123,7 @@ export class TX extends Component<object, State> {
   };
 
   handleFinish = (): void => {
-    if (this.state.isSuccess) jumpTo(MINE_HOME, 8, -1);
+    if (this.state.isSuccess) jumpTo(wd.home, 8, -1);
   };
 
   render() {

@@ -10,9 +10,8 @@ import type { FailureInfo, ReplyEnvelope, RequestFields } from '../../../zol/src
 import { isNum, text } from '../../../zol/src/core/zol-commonFunction';
 import { compareDecimal } from '../../../zol/src/js/zol-decimal';
 import { tailDigits, type BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import * as wd from '../../../zol/src/pages/wd';
 
-export const CARD_LIST = 'wd/wdyhk/wdyhk.html';
-export const MINE_HOME = 'wd/home/home.html';
 export const WRONG_CODE = '验证码错误，请重新输入';
 export const BAD_CODE = '请输入正确的验证码';
 export const NO_CARD = '请选择银行卡';

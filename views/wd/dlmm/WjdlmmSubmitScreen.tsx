@@ -7,9 +7,9 @@ import { ZolPasswordForm, newPasswordFault, type PasswordValues } from '../../..
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { storedText } from '../../../zol/src/js/zol-account';
 import './dlmm.css';
+import * as dl from '../../../zol/src/pages/dl';
 
 /** Where a reset returns when the stored page is missing or not a page path of ours. */
-export const DEFAULT_RETURN = 'dl/home/login.html';
 
 /** Forgotten login password, step 2: the new password for the number proven in step 1. */
 export class WJDLMMSubmit extends Component {
@@ -37,7 +37,7 @@ export class WJDLMMSubmit extends Component {
 
   private handleOK = (): void => {
     if (!this.success) return;
-    jumpTo(safePagePath(getLocalData(keys.Reset_Password_Success_Jump), DEFAULT_RETURN), 8, -1);
+    jumpTo(safePagePath(getLocalData(keys.Reset_Password_Success_Jump), dl.login), 8, -1);
   };
 
   render() {

@@ -7,10 +7,7 @@ import { ZolLabel } from '../../../zol/src/components/zol-label';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { storedText } from '../../../zol/src/js/zol-account';
 import './dlmm.css';
-
-export const OWN_PAGE = 'wd/dlmm/xgdlmm.html';
-export const FORGOT_PAGE = 'wd/dlmm/wjdlmm.html';
-export const MINE_HOME = 'wd/home/home.html';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** Change of the login password by a signed-in user, who is then signed out. */
 export class XGDLMM extends Component {
@@ -29,14 +26,14 @@ export class XGDLMM extends Component {
   };
 
   handleForgetPassword = (): void => {
-    setLocalData(keys.Reset_Password_Success_Jump, OWN_PAGE);
-    jumpTo(FORGOT_PAGE);
+    setLocalData(keys.Reset_Password_Success_Jump, wd.xgdlmm);
+    jumpTo(wd.wjdlmm);
   };
 
   private handleOK = (): void => {
     if (!this.success) return;
     logout();
-    jumpTo(MINE_HOME, 0, 2);
+    jumpTo(wd.home, 0, 2);
   };
 
   render() {

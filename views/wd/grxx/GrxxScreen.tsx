@@ -9,11 +9,11 @@ import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ImgWithLabel } from '../../../zol/src/components/zol-imgWithLabel';
 import { ZolValueWithLabel } from '../../../zol/src/components/zol-valueWithLabel';
 import './grxx.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 // The default person and the arrows are kit icons drawn inline: a picture each is a document of its own to parse before the rows show.
 export const DEFAULT_AVATAR = 'wd_user';
 const ARROW = 'btn_right';
-export const NICKNAME_PAGE = 'wd/grxx/ghnc.html';
 
 /** The part of the `grxxcx` record this screen reads. */
 interface ProfileRecord {
@@ -43,7 +43,7 @@ export class GRXX extends Component<object, State> {
     });
   }
 
-  private openNickname = (): void => jumpTo(NICKNAME_PAGE, 8, 1);
+  private openNickname = (): void => jumpTo(wd.ghnc, 8, 1);
 
   render() {
     const { avatar, nickname } = this.state;

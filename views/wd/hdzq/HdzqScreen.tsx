@@ -48,7 +48,7 @@ export class HDZQ extends Component<object, State> {
 
   private open(address: unknown): void {
     // Only outside http(s) addresses and our own page paths are followed; anything else is not an address to open.
-    if (isHttpUrl(address) || isSafePagePath(address)) jumpTo(address as string, 8, 2);
+    if (isHttpUrl(address) || isSafePagePath(address)) jumpTo(address, 8, 2);
     else console.log(`活动地址无效：${text(address)}`);
   }
 

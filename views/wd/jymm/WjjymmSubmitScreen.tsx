@@ -7,9 +7,9 @@ import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolPasswordForm, newPasswordFault, type PasswordValues } from '../../../zol/src/components/zol-passwordForm';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import './jymm.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** Where a reset returns when the stored page is missing or not a page path of ours. */
-export const DEFAULT_RETURN = 'wd/xtsz/xtsz.html';
 export const NO_ACCOUNT = '您还绑定银行卡，请前往我的银行卡添加银行卡';
 
 /** Forgotten trading password, step 2: the new password, accepted by the server only after step 1. */
@@ -33,7 +33,7 @@ export class WJJYMMSubmit extends Component {
 
   handleOK = (): void => {
     if (!this.success) return;
-    jumpTo(safePagePath(getLocalData(keys.Reset_Password_Success_Jump), DEFAULT_RETURN), 8, -1);
+    jumpTo(safePagePath(getLocalData(keys.Reset_Password_Success_Jump), wd.xtsz), 8, -1);
   };
 
   render() {

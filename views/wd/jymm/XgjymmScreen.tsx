@@ -6,8 +6,8 @@ import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolPasswordForm, newPasswordFault, type PasswordValues } from '../../../zol/src/components/zol-passwordForm';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import './jymm.css';
+import * as wd from '../../../zol/src/pages/wd';
 
-export const SETTINGS_PAGE = 'wd/xtsz/xtsz.html';
 export const NO_ACCOUNT = '您还绑定银行卡，请前往我的银行卡添加银行卡';
 
 /** Change of the trading password: the current one and the new one twice. */
@@ -30,7 +30,7 @@ export class XGJYMM extends Component {
   };
 
   onOKButtonClick = (): void => {
-    if (this.success) jumpTo(SETTINGS_PAGE, 8, 1);
+    if (this.success) jumpTo(wd.xtsz, 8, 1);
   };
 
   render() {

@@ -9,8 +9,9 @@ import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import { MINE_HOME, UNAVAILABLE, isBindable, storeManager, storedManagerCode, type ManagerRecord } from './managerStore';
+import { UNAVAILABLE, isBindable, storeManager, storedManagerCode, type ManagerRecord } from './managerStore';
 import './khjl.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 declare global {
   interface Window {
@@ -90,7 +91,7 @@ export class KHJL_scan extends Component<object, State> {
       (reply: ReplyEnvelope) => {
         const m = firstRecord<ManagerRecord>(reply) ?? {};
         storeManager(m.khjlmc, m.khjlsjh, code);
-        jumpTo(MINE_HOME, 8, 1);
+        jumpTo(wd.home, 8, 1);
       },
     );
   }

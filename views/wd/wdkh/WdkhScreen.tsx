@@ -8,6 +8,7 @@ import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWith
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
 import './wdkh.css';
 import { text } from '../../../zol/src/core/zol-commonFunction';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** A customer bound to the manager. */
 interface CustomerRecord {
@@ -18,8 +19,6 @@ interface CustomerRecord {
 interface State {
   entries: MenuWithImgEntry[];
 }
-
-export const DETAIL_PAGE = 'wd/wdkh/wdkhxq.html';
 
 /** The customers bound to the signed-in manager; a tap opens the customer's purchases. */
 export class Wdkh extends Component<object, State> {
@@ -45,7 +44,7 @@ export class Wdkh extends Component<object, State> {
   private openCustomer = (khzh: string): void => {
     if (khzh === '') return;
     setLocalData(keys.WD_khxq_zh, khzh);
-    jumpTo(DETAIL_PAGE);
+    jumpTo(wd.wdkhxq);
   };
 
   render() {

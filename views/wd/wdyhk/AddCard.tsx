@@ -7,8 +7,10 @@ import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import { PASSWORD_CONFIRM_PAGE, PASSWORD_SETUP_PAGE, cardGate } from './cardPages';
+import { cardGate } from './cardPages';
+import type { PagePath } from '../../../zol/src/pages';
 import './wdtjyhk.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** The state of a trading account, the first record of `zhxxcx`. */
 export interface AccountInfoRecord {
@@ -31,7 +33,7 @@ export class AddCard extends Component<object, State> {
   private code = createRef<ZolVerifyCodeInput>();
   private dialog = createRef<ZolMsgDialog>();
   /** Where "确定" of the account-state message goes. */
-  private afterMessage: string | null = null;
+  private afterMessage: PagePath | null = null;
 
   handleVerifyInput = (text: string): void => this.setState({ verifyIsFit: text.length === 6 });
 
@@ -50,7 +52,7 @@ export class AddCard extends Component<object, State> {
 
   jumpToNextPage(): void {
     const jyzh = storedText(keys.WD_jyzh_num);
-    if (jyzh === '') return jumpTo(PASSWORD_SETUP_PAGE);
+    if (jyzh === '') return jumpTo(wd.wdSzJymm);
     this.sendMoBaoRequestWithJyzh(jyzh);
   }
 
@@ -72,7 +74,7 @@ export class AddCard extends Component<object, State> {
     // A reply without the record counts as a normal account.
     const zhzt = firstRecord<AccountInfoRecord>(reply)?.zhzt;
     if (zhzt === '4') setLocalData(keys.WD_MoBao_state, '1');
-    const next = getLocalData(keys.WD_MoBao_state) === '1' ? PASSWORD_SETUP_PAGE : PASSWORD_CONFIRM_PAGE;
+    const next = getLocalData(keys.WD_MoBao_state) === '1' ? wd.wdSzJymm : wd.wdqrjymm;
     const message = typeof zhzt === 'string' ? STATE_MESSAGES[zhzt] : undefined;
     if (!message) return jumpTo(next);
     // The screen switch waits for the message to be read.

@@ -11,8 +11,9 @@ import { ZolSelWithLabel } from '../../../zol/src/components/zol-selWithLabel';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { ZolIcon } from '../../../zol/src/components/zol-icon';
-import { AGREEMENT_PAGE, SMS_CHECK_PAGE, cardGate } from './cardPages';
+import { cardGate } from './cardPages';
 import './wdckr.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** A bank whose cards can be bound, as `zcyhkcx` lists it. */
 export interface SupportedBankRecord {
@@ -187,7 +188,7 @@ export class CardOwner extends Component<object, State> {
   };
 
   handleAgreementTextClick = (): void => {
-    jumpTo(AGREEMENT_PAGE);
+    jumpTo(wd.sqxy);
   };
 
   handleNextStep = (): void => {
@@ -198,7 +199,7 @@ export class CardOwner extends Component<object, State> {
     if (!s.cardNumInput) return show('请输入正确的银行卡号');
     if (!s.phoneIsFit) return show('请输入正确的手机号码');
     if (!isChinese(this.name.current?.getValue() ?? '')) return show('请输入正确的中文姓名');
-    jumpTo(SMS_CHECK_PAGE);
+    jumpTo(wd.wdtjyhk);
   };
 
   render() {

@@ -2,8 +2,9 @@ import { Component } from 'preact';
 import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
-import { HOLDER_FORM_PAGE } from './cardPages';
+
 import './sqxy.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 const SERVICE_AGREEMENT = <b>《资金存管平台服务协议》</b>;
 
@@ -44,7 +45,7 @@ export class MBXY extends Component {
   handleAgreeClick = (): void => {
     setLocalData(keys.WD_yh_jump_from_agreement, '1');
     setLocalData(keys.WD_yh_AgreeProtocol, '1');
-    jumpTo(HOLDER_FORM_PAGE, 0, -1);
+    jumpTo(wd.wdckr, 0, -1);
   };
 
   render() {

@@ -10,8 +10,9 @@ import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
-import { CARD_ADDED_PAGE, cardGate } from './cardPages';
+import { cardGate } from './cardPages';
 import './wdmbyz.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 const HELP_LINES = [
   '查询到账金额的方法：',
@@ -54,7 +55,7 @@ export class MbCheck extends Component<object, State> {
   };
 
   onbindResponse = (reply: ReplyEnvelope): void => {
-    if (isTextSuccess(reply)) jumpTo(CARD_ADDED_PAGE);
+    if (isTextSuccess(reply)) jumpTo(wd.wdtjcg);
   };
 
   render() {

@@ -1,8 +1,9 @@
 import { Component } from 'preact';
 import { removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
-import { MINE_HOME_PAGE } from './cardPages';
+
 import './wdtjcg.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 const BANNER = '../../../img/wd/bankCard/wd_bank_success.svg';
 
@@ -16,7 +17,7 @@ export class SuccessAdd extends Component {
   }
 
   handleClick = (): void => {
-    jumpTo(MINE_HOME_PAGE, 8, -1);
+    jumpTo(wd.home, 8, -1);
   };
 
   render() {

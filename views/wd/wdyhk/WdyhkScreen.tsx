@@ -6,8 +6,9 @@ import { storedText } from '../../../zol/src/js/zol-account';
 import { bankDisplay } from '../../../zol/src/js/zol-bankTables';
 import { BankCard } from '../../../zol/src/components/zol-bankCard';
 import { AddCardBtn } from '../../../zol/src/components/zol-addCardBtn';
-import { AMOUNT_CHECK_PAGE, HOLDER_FORM_PAGE, cardGate } from './cardPages';
+import { cardGate } from './cardPages';
 import './wdyhk.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** A bound card as `yhkcx` lists it. */
 export interface BankCardRecord {
@@ -68,13 +69,13 @@ export class Wdyhk extends Component<object, State> {
   onUnVerifiyCardClick = (record: BankCardRecord): void => {
     if (record.yzbz === 'Yes' || !cardGate()) return;
     setLocalData(keys.WD_ckr_num, record.yhkh);
-    jumpTo(AMOUNT_CHECK_PAGE);
+    jumpTo(wd.wdmbyz);
   };
 
   onBankCardClick = (_record: BankCardRecord): void => {};
 
   addCardClick = (): void => {
-    if (cardGate()) jumpTo(HOLDER_FORM_PAGE);
+    if (cardGate()) jumpTo(wd.wdckr);
   };
 
   render() {

@@ -12,8 +12,7 @@ import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import './wdjbyhk.css';
-
-export const CARD_LIST = 'wd/wdyhk/wdyhk.html';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** The part of the stored `BankCardRecord` this screen reads. */
 interface CardRecord {
@@ -90,7 +89,7 @@ export class JBYHK extends Component<object, State> {
     this.result.current?.show('解绑成功', '提示信息');
   };
 
-  onHandleOKClick = (): void => jumpTo(CARD_LIST, '0', '-1');
+  onHandleOKClick = (): void => jumpTo(wd.wdyhk, '0', '-1');
 
   render() {
     const { cardList, passwordInput } = this.state;

@@ -8,6 +8,8 @@ import { sendLogoutRequest } from './zeb-core';
 import { android, browserTarget, getBrowser, getFirstHref, imgUrl, isWebApp, loadURL, navigation } from './zol-host';
 import { showGestureLock, openGestureLock, loginWithSocial, saveLoginAccount, showKeyboard } from '../js/zol-hostLogin';
 import { setTitle, setPullRefreshMode } from '../js/zol-hostBar';
+import type { PagePath } from '../pages';
+import type { HttpAddress, SafePagePath } from './zol-safe';
 
 export * from './zol-host';
 // The sign-in screens' host calls live apart so the other screens do not load them.
@@ -22,7 +24,8 @@ function wholeOr(value: unknown, absent: number, word: number): number {
   return Number.isFinite(n) && String(value).trim() !== '' ? Math.trunc(n) : word;
 }
 
-export function jumpTo(path: string, style?: unknown, mode?: unknown): void {
+/** Opens a page: one of the table, or a path or outside address that passed its check. */
+export function jumpTo(path: PagePath | SafePagePath | HttpAddress, style?: unknown, mode?: unknown): void {
   console.log(`jumpTo[URL] ${path}`);
   const s = wholeOr(style, 8, 0);
   const m = wholeOr(mode, 1, 1);

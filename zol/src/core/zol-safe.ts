@@ -4,15 +4,23 @@
  * anything follows them.
  */
 
+import type { PagePath } from '../pages';
+
+/** A page path from outside (the store, a reply, the host) that passed `isSafePagePath`: the only text besides the page table a screen may open. */
+export type SafePagePath = string & { readonly safePagePath: true };
+
 /** A page path below the views root: letters, digits, `_`, `-`, `/`, `.`, ending in ".html", no "..", no ":". */
-export function isSafePagePath(path: unknown): path is string {
+export function isSafePagePath(path: unknown): path is SafePagePath {
   if (typeof path !== 'string') return false;
   // An optional query or fragment after the page is common for host links; keep it out of the check.
   return /^[A-Za-z0-9_\-/.]+\.html$/.test(path) && !path.includes('..') && !path.startsWith('/');
 }
 
+/** An outside address that passed `isHttpUrl`. */
+export type HttpAddress = string & { readonly httpAddress: true };
+
 /** Outside addresses (adverts, activities) are followed only when http or https. */
-export function isHttpUrl(address: unknown): boolean {
+export function isHttpUrl(address: unknown): address is HttpAddress {
   if (typeof address !== 'string') return false;
   // Most addresses are relative paths; the parser would throw on each, and a thrown
   // error is dear on a slow phone. It drops tabs and line breaks and trims leading
@@ -35,7 +43,7 @@ export function isSafePictureSrc(src: unknown): src is string {
 }
 
 /** The stored page path when it is safe, else the screen's default. */
-export function safePagePath(path: unknown, fallback: string): string {
+export function safePagePath<F extends PagePath | SafePagePath>(path: unknown, fallback: F): SafePagePath | F {
   return isSafePagePath(path) ? path : fallback;
 }
 

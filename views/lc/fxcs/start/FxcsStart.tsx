@@ -1,9 +1,11 @@
 import { Component } from 'preact';
 import { imgUrl, jumpTo } from '../../../../zol/src/core/zol-pageController';
+import * as lc from '../../../../zol/src/pages/lc';
+import type { PagePath } from '../../../../zol/src/pages';
 
 export interface FxcsStartProps {
   /** The questionnaire's page. Default "lc/fxcs/test/test.html". */
-  jumpAddress?: string;
+  jumpAddress?: PagePath;
 }
 
 /** The risk test's start screen. */
@@ -11,7 +13,7 @@ export class FxcsStart extends Component<FxcsStartProps> {
   static displayName = 'FxcsStart';
 
   private start = (): void => {
-    jumpTo(this.props.jumpAddress ?? 'lc/fxcs/test/test.html', 8, 1);
+    jumpTo(this.props.jumpAddress ?? lc.fxcsTest, 8, 1);
   };
 
   render() {

@@ -4,12 +4,12 @@ import { getLocalData, keys } from '../../../../zol/src/core/zol-localStorage';
 import { imgUrl, jumpTo } from '../../../../zol/src/core/zol-pageController';
 import { loginGate } from '../../../../zol/src/js/zol-loginGate';
 import { answerText, convertDataToDic, firstUnanswered, type RiskQuestion } from './riskQuestions';
-
-export const OWN_PATH = 'lc/fxcs/test/test.html';
+import * as lc from '../../../../zol/src/pages/lc';
+import type { PagePath } from '../../../../zol/src/pages';
 
 export interface FxcsTestProps {
   /** The result page opened after the answers were taken. Default "lc/fxcs/result/result.html". */
-  jumpAddress?: string;
+  jumpAddress?: PagePath;
 }
 
 interface State {
@@ -43,7 +43,7 @@ export class FxcsTest extends Component<FxcsTestProps, State> {
   }
 
   requestQuestions(): void {
-    if (!loginGate(OWN_PATH)) return;
+    if (!loginGate(lc.fxcsTest)) return;
     call('trade', 'jjfxcpcx', { jyzh: this.jyzh() }, (reply) => {
       if (!accepted(reply)) return;
       const record = firstRecord(reply);
@@ -71,7 +71,7 @@ export class FxcsTest extends Component<FxcsTestProps, State> {
   submitAnswer(cp: string): void {
     call('trade', 'jjfxcptj', { jyzh: this.jyzh(), yhkh: '8', cp }, (reply) => {
       if (!accepted(reply)) return;
-      jumpTo(this.props.jumpAddress ?? 'lc/fxcs/result/result.html', 8, 1);
+      jumpTo(this.props.jumpAddress ?? lc.fxcsResult, 8, 1);
     });
   }
 
