@@ -9,6 +9,9 @@ import { CurrentBrowserType } from '../../../zol/src/core/zol-keys';
 
 export type Browser = 'android' | 'ios' | 'pc';
 
+/** A provider field as text; never throws: absent, an object or a list gives the empty text. These pages load none of the kit, so the kit's reader is not theirs. */
+export const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
+
 /** The provider's base address, ending in "/": a build setting, else the page's own origin. */
 function providerBase(): string {
   const configured = import.meta.env?.VITE_NEWS_PROVIDER_URL as string | undefined;

@@ -1,4 +1,4 @@
 import { mountScreen } from '../../../zol/src/core/zol-mount';
-import { Gmcg } from './Gmcg';
+import { Gmcg } from './ImageADScreen';
 
 mountScreen(Gmcg, { elementId: 'sy-imgAD' });

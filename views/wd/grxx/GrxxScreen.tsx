@@ -2,7 +2,7 @@ import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
-import { isSafePictureSrc } from '../../../zol/src/core/zol-safe';
+import { isSafePictureSrc, text } from '../../../zol/src/core/zol-safe';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
@@ -38,7 +38,7 @@ export class GRXX extends Component<object, State> {
       if (!record) return;
       // Only http(s) or a relative path is loaded as a picture: nothing the server sends runs as an address.
       const avatar = isSafePictureSrc(record.tx) ? record.tx : '';
-      const nickname = record.nc === undefined || record.nc === null ? '' : String(record.nc);
+      const nickname = text(record.nc);
       this.setState({ avatar, nickname });
     });
   }

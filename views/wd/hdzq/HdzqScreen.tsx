@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { callGet, serverPictureUrl, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
-import { isHttpUrl, isSafePagePath } from '../../../zol/src/core/zol-safe';
+import { isHttpUrl, isSafePagePath, text } from '../../../zol/src/core/zol-safe';
 import { tap } from '../../../zol/src/core/zol-tap';
 
 /** One activity of the configuration file's `active` list. */
@@ -25,7 +25,6 @@ interface State {
 /** Activities whose pictures can be on the first screen (three fill a 568 px high phone); those after them load as they come near. */
 const FIRST_SCREEN = 3;
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function toEntry(a: unknown): Entry {
   const r = (a && typeof a === 'object' ? a : {}) as ActivityRecord;

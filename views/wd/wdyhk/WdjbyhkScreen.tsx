@@ -2,7 +2,7 @@ import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { getLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
-import { checkPassword } from '../../../zol/src/core/zol-commonFunction';
+import { checkPassword, text } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { bankDisplay, type BankDisplay } from '../../../zol/src/js/zol-bankTables';
 import { BankCard } from '../../../zol/src/components/zol-bankCard';
@@ -54,7 +54,7 @@ export class JBYHK extends Component<object, State> {
     super(props);
     const card = storedCard();
     this.hasCard = card !== null;
-    this.currentCardNum = card?.yhkh === undefined || card.yhkh === null ? '' : String(card.yhkh);
+    this.currentCardNum = text(card?.yhkh);
     const bank = card ? bankDisplay(card.yhdm) : null;
     const cardList = bank ? { bank, tailNum: this.currentCardNum.slice(-4), verified: card?.yzbz === 'Yes' } : null;
     this.state = { cardList, passwordInput: false };

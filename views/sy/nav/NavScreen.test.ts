@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it, expect } from 'vitest';
-import { serverLayout, LOCAL_LAYOUT } from './Nav';
+import { serverLayout, LOCAL_LAYOUT } from './NavScreen';
 
 const PAGES = [
   ['the build', 'http://h:1/dist/sy/nav/nav-server.html', LOCAL_LAYOUT.pagePrefix],

@@ -174,7 +174,7 @@ export class LoginPage extends Component<LoginPageProps, State> {
       'zhxxcx',
       { jyzh },
       (reply) => {
-        const zhzt = reply.fhxx?.[0]?.zhzt;
+        const zhzt = firstRecord<{ zhzt?: unknown }>(reply)?.zhzt;
         if (zhzt === '4') setLocalData(keys.WD_MoBao_state, '1');
         // The sign-in goes on either way; the message is read before the screen is left.
         if (zhzt === '1') return this.show('此账户已被冻结!', '提示', this.handOff);

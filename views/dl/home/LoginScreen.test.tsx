@@ -1,7 +1,7 @@
 import { describe, it, expect, vi } from 'vitest';
 import { render, screen, fireEvent, act } from '@testing-library/preact';
 import { createRef } from 'preact';
-import { LoginPage, historyWith } from './LoginPage';
+import { LoginPage, historyWith } from './LoginScreen';
 
 const dialogText = () => document.querySelector('.zol-msgDialog__text')?.textContent;
 
