@@ -4,12 +4,11 @@ import { keys, getLocalData, hasLocalData } from '../../../zol/src/core/zol-loca
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { safePagePath } from '../../../zol/src/core/zol-safe';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
-import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
+import { text } from '../../../zol/src/core/zol-safe';
 import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import { NO_CARD, BAD_CODE, showCards, isAmountText, reachesMinimum, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
+import { NO_CARD, BAD_CODE, cardEntries, isAmountText, reachesMinimum, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import * as wd from '../../../zol/src/pages/wd';
 
@@ -19,19 +18,14 @@ export const BELOW_MINIMUM = '充值金额为1000元起';
 export const UNKNOWN_RESULT = '充值结果未知，请在资金明细中查看，勿重复充值';
 
 interface State {
-  yhmc: string;
-  yhkh: string;
-  yhdm?: string;
-  bankSelect: boolean;
   isSuccess: boolean;
 }
 
 /** Deposit from a verified card into the trading account, after the server has checked the SMS code. */
 export class CZ extends Component<object, State> {
   static displayName = 'CZ';
-  state: State = { yhmc: '', yhkh: '', bankSelect: false, isSuccess: false };
+  state: State = { isSuccess: false };
 
-  private chooser = createRef<BankSelect>();
   private form = createRef<ZolMoneyMoveForm>();
   private confirm = createRef<ZolAlertDialog>();
   private dialog = createRef<ZolMsgDialog>();
@@ -45,11 +39,7 @@ export class CZ extends Component<object, State> {
     if (hasLocalData(keys.WD_jyzh_num)) call('trade', 'yhkcx', { jyzh: this.jyzh }, this.onYHKCXResponse);
   }
 
-  onYHKCXResponse = (reply: ReplyEnvelope): void => showCards(this.chooser.current!, reply);
-
-  handleOnItemSelect = (item: BankSelectItem): void => {
-    this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), yhdm: String(item.bankNo ?? ''), bankSelect: true });
-  };
+  onYHKCXResponse = (reply: ReplyEnvelope): void => this.form.current!.showCards(cardEntries(reply));
 
   handleOnAddClick = (): void => jumpTo(wd.wdyhk, 8, 1);
 
@@ -64,7 +54,7 @@ export class CZ extends Component<object, State> {
   handleBeforeRequestCode = (): boolean => {
     const amount = this.amountText();
     let problem = '';
-    if (!this.state.bankSelect) problem = NO_CARD;
+    if (!this.form.current!.card()) problem = NO_CARD;
     else if (!isAmountText(amount)) problem = BAD_AMOUNT;
     else if (!reachesMinimum(amount, MINIMUM)) problem = BELOW_MINIMUM;
     if (problem) this.say(problem);
@@ -73,7 +63,7 @@ export class CZ extends Component<object, State> {
 
   handleConfirmClick = (): void => {
     const amount = this.amountText();
-    if (!this.state.bankSelect) return this.say(NO_CARD);
+    if (!this.form.current!.card()) return this.say(NO_CARD);
     if (!isAmountText(amount)) return this.say(BAD_AMOUNT);
     if (!isCodeText(this.form.current!.code())) return this.say(BAD_CODE);
     if (!reachesMinimum(amount, MINIMUM)) return this.say(BELOW_MINIMUM);
@@ -81,8 +71,8 @@ export class CZ extends Component<object, State> {
   };
 
   showConfirmDialog(): void {
-    const { yhmc, yhkh } = this.state;
-    this.confirm.current!.setState({ show: true, content: [cardRow('银行卡: ', yhmc, yhkh), amountRow('充值金额: ', this.amountText())] });
+    const card = this.form.current!.card();
+    this.confirm.current!.setState({ show: true, content: [cardRow('银行卡: ', text(card?.bankName), text(card?.tailNum)), amountRow('充值金额: ', this.amountText())] });
   }
 
   handleOK = (): void => {
@@ -94,8 +84,8 @@ export class CZ extends Component<object, State> {
       code: this.form.current!.code(),
       order: {
         jyzh: this.jyzh,
-        yhkh: this.state.yhkh,
-        yhdm: this.state.yhdm ?? '',
+        yhkh: text(this.form.current!.card()?.tailNum),
+        yhdm: text(this.form.current!.card()?.bankNo),
         czje: this.amountText(),
       },
       jymm: this.form.current!.password(),
@@ -120,8 +110,7 @@ export class CZ extends Component<object, State> {
   render() {
     return (
       <div class="wd-cztx">
-        <BankSelect ref={this.chooser} onItemSelect={this.handleOnItemSelect} onAddClick={this.handleOnAddClick} />
-        <ZolMoneyMoveForm ref={this.form} amountLabel="充值金额" amountPlaceholder="≥ 1000" phone={this.phone} onBeforeRequestCode={this.handleBeforeRequestCode} onSubmit={this.handleConfirmClick} />
+        <ZolMoneyMoveForm ref={this.form} onAddCard={this.handleOnAddClick} amountLabel="充值金额" amountPlaceholder="≥ 1000" phone={this.phone} onBeforeRequestCode={this.handleBeforeRequestCode} onSubmit={this.handleConfirmClick} />
         <ZolAlertDialog ref={this.confirm} title="充值确认" okText="确定" onOK={this.handleOK} />
         <ZolMsgDialog ref={this.dialog} handleOK={this.handleFinish} />
       </div>

@@ -3,12 +3,12 @@ import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys, hasLocalData } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import { text } from '../../../zol/src/core/zol-safe';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import { NO_CARD, BAD_CODE, showCards, isAmountText, balanceCovers, balanceOf, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
+import { NO_CARD, BAD_CODE, cardEntries, isAmountText, balanceCovers, balanceOf, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import * as wd from '../../../zol/src/pages/wd';
 
@@ -19,18 +19,14 @@ export const FEE_TIP = '提示: 每自然月前三笔免费，超出后按照每
 
 interface State {
   yhye: string;
-  yhmc: string;
-  yhkh: string;
-  bankSelect: boolean;
   isSuccess: boolean;
 }
 
 /** Withdrawal from the trading account's balance to a verified card, after the server has checked the SMS code. */
 export class TX extends Component<object, State> {
   static displayName = 'TX';
-  state: State = { yhye: '0.00', yhmc: '', yhkh: '', bankSelect: false, isSuccess: false };
+  state: State = { yhye: '0.00', isSuccess: false };
 
-  private chooser = createRef<BankSelect>();
   private form = createRef<ZolMoneyMoveForm>();
   private confirm = createRef<ZolAlertDialog>();
   private dialog = createRef<ZolMsgDialog>();
@@ -54,11 +50,7 @@ export class TX extends Component<object, State> {
     if (balance !== null) this.setState({ yhye: balance });
   };
 
-  onYHKCXResponse = (reply: ReplyEnvelope): void => showCards(this.chooser.current!, reply);
-
-  handleOnItemSelect = (item: BankSelectItem): void => {
-    this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), bankSelect: true });
-  };
+  onYHKCXResponse = (reply: ReplyEnvelope): void => this.form.current!.showCards(cardEntries(reply));
 
   handleOnAddClick = (): void => jumpTo(wd.wdyhk, 8, 1);
 
@@ -73,7 +65,7 @@ export class TX extends Component<object, State> {
   /** The checks both buttons run first; the empty text when they pass. */
   private amountProblem(): string {
     const amount = this.amountText();
-    if (!this.state.bankSelect) return NO_CARD;
+    if (!this.form.current!.card()) return NO_CARD;
     if (!isAmountText(amount)) return BAD_AMOUNT;
     if (!balanceCovers(this.state.yhye, amount)) return SHORT_BALANCE;
     return '';
@@ -92,8 +84,8 @@ export class TX extends Component<object, State> {
   };
 
   showConfirmDialog(): void {
-    const { yhmc, yhkh } = this.state;
-    this.confirm.current!.setState({ show: true, content: [amountRow('取现金额: ', this.amountText()), cardRow('转至银行卡: ', yhmc, yhkh)] });
+    const card = this.form.current!.card();
+    this.confirm.current!.setState({ show: true, content: [amountRow('取现金额: ', this.amountText()), cardRow('转至银行卡: ', text(card?.bankName), text(card?.tailNum))] });
   }
 
   handleOK = (): void => {
@@ -105,7 +97,7 @@ export class TX extends Component<object, State> {
       code: this.form.current!.code(),
       order: {
         jyzh: this.jyzh,
-        yhkh: this.state.yhkh,
+        yhkh: text(this.form.current!.card()?.tailNum),
         txje: this.amountText(),
       },
       jymm: this.form.current!.password(),
@@ -136,8 +128,7 @@ export class TX extends Component<object, State> {
         <ZolSepLine />
         <div class="wd-cztx__caption">转至银行卡</div>
         <ZolSepLine />
-        <BankSelect ref={this.chooser} onItemSelect={this.handleOnItemSelect} onAddClick={this.handleOnAddClick} />
-        <ZolMoneyMoveForm ref={this.form} amountLabel="取现金额" amountPlaceholder="请输入取现金额" phone={this.phone} onBeforeRequestCode={this.handleBeforeRequestCode} onSubmit={this.handleConfirmClick}>
+        <ZolMoneyMoveForm ref={this.form} onAddCard={this.handleOnAddClick} amountLabel="取现金额" amountPlaceholder="请输入取现金额" phone={this.phone} onBeforeRequestCode={this.handleBeforeRequestCode} onSubmit={this.handleConfirmClick}>
           <div class="wd-cztx__tip">{FEE_TIP}</div>
         </ZolMoneyMoveForm>
         <ZolAlertDialog ref={this.confirm} title="取现确认" okText="确定" onOK={this.handleOK} />

@@ -9,7 +9,7 @@ import { requestKey, settleRequestKey } from '../../../zol/src/js/zol-requestKey
 import type { FailureInfo, ReplyEnvelope, RequestFields } from '../../../zol/src/network/zeb-api';
 import { isNum, text } from '../../../zol/src/core/zol-commonFunction';
 import { compareDecimal } from '../../../zol/src/js/zol-decimal';
-import { tailDigits, type BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import { tailDigits, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
 import * as wd from '../../../zol/src/pages/wd';
 
 export const WRONG_CODE = '验证码错误，请重新输入';
@@ -28,18 +28,6 @@ export function cardEntries(reply: ReplyEnvelope): BankSelectItem[] {
       payLimit: '',
       isSelect: i === 0,
     }));
-}
-
-/**
- * Gives the chooser the verified cards of a `yhkcx` reply and then chooses the
- * first as a tap would. Only once the list is applied: the chooser looks a
- * chosen entry up in its own list, and would otherwise write its old one back.
- */
-export function showCards(chooser: BankSelect, reply: ReplyEnvelope): void {
-  const entries = cardEntries(reply);
-  chooser.setState({ data: entries }, () => {
-    if (entries.length) chooser.handleItemSelect(entries[0]);
-  });
 }
 
 /** Digits, or digits, one point and digits; blanks around are allowed, nothing else. */

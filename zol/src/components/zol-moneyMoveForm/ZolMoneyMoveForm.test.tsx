@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { render, screen, fireEvent } from '@testing-library/preact';
+import { render, screen, fireEvent, act } from '@testing-library/preact';
 import { createRef } from 'preact';
 import { ZolMoneyMoveForm } from './index';
 
@@ -28,5 +28,20 @@ describe('ZolMoneyMoveForm', () => {
     expect([form.current!.amount(), form.current!.password(), form.current!.code()]).toEqual(['1000.50', '135790', '123456']);
     type(password, '');
     expect(button).toBeDisabled();
+  });
+
+  it('chooses the first card it is given, and the card tapped after it', async () => {
+    const form = createRef<ZolMoneyMoveForm>();
+    const onAddCard = vi.fn();
+    render(<ZolMoneyMoveForm ref={form} amountLabel="取现金额" amountPlaceholder="请输入取现金额" phone="13800000001" onAddCard={onAddCard} />);
+    expect(form.current!.card()).toBeNull();
+    const cards = [
+      { bankName: '工商银行', bankNo: 'ICBC', bankType: '储蓄卡', tailNum: '6222020200112233445', payLimit: '', isSelect: true },
+      { bankName: '建设银行', bankNo: 'CCB', bankType: '储蓄卡', tailNum: '6217000010001234567', payLimit: '', isSelect: false },
+    ];
+    await act(() => form.current!.showCards(cards));
+    expect(form.current!.card()?.bankNo).toBe('ICBC');
+    fireEvent.click(screen.getByText(/建设银行/));
+    expect(form.current!.card()?.bankNo).toBe('CCB');
   });
 });

@@ -1,4 +1,5 @@
 import { Component, createRef, type ComponentChildren } from 'preact';
+import { BankSelect, type BankSelectItem } from '../zol-bankSelect';
 import { ZolDividerZoom } from '../zol-dividerZoom';
 import { ZolSepLine } from '../zol-sepline';
 import { ZolInputWithLabel } from '../zol-inputWithLabel';
@@ -8,6 +9,8 @@ import { ZolSubmit } from '../zol-submit';
 import { PASSWORD_FIELD } from '../zol-passwordForm/passwordFault';
 
 export interface ZolMoneyMoveFormProps {
+  /** Called on a tap of the chooser's add tile. Default: none. */
+  onAddCard?: () => void;
   /** The amount field's label ("充值金额"). */
   amountLabel: string;
   /** The amount field's hint while empty. */
@@ -23,18 +26,21 @@ export interface ZolMoneyMoveFormProps {
 }
 
 interface State {
+  /** The chosen card; null until one is chosen. */
+  card: BankSelectItem | null;
   amount: boolean;
   password: boolean;
   code: boolean;
 }
 
 /**
- * The form of a deposit or a withdrawal: the amount, the trading password and
- * the SMS code, and the button, which can be pressed once all three are filled.
- * The screen checks the texts and moves the money.
+ * The form of a deposit or a withdrawal: the card chooser, the amount, the
+ * trading password and the SMS code, and the button, which can be pressed once
+ * the three texts are filled. The screen checks them and moves the money.
  */
 export class ZolMoneyMoveForm extends Component<ZolMoneyMoveFormProps, State> {
-  state: State = { amount: false, password: false, code: false };
+  state: State = { card: null, amount: false, password: false, code: false };
+  private chooser = createRef<BankSelect>();
   private amountField = createRef<ZolInputWithLabel>();
   private passwordField = createRef<ZolEditWithLabel>();
   private codeField = createRef<ZolVerifyCodeInput>();
@@ -43,6 +49,22 @@ export class ZolMoneyMoveForm extends Component<ZolMoneyMoveFormProps, State> {
   private onPassword = (t: string): void => this.setState({ password: t !== '' });
   private onCode = (t: string): void => this.setState({ code: t !== '' });
 
+  /**
+   * Offers these cards and chooses the first as a tap would. Only once the list
+   * is applied: the chooser looks a chosen entry up in its own list, and would
+   * otherwise write its old one back.
+   */
+  showCards = (cards: BankSelectItem[]): void => {
+    const chooser = this.chooser.current;
+    chooser?.setState({ data: cards }, () => {
+      if (cards.length) chooser.handleItemSelect(cards[0]);
+    });
+  };
+
+  private onCard = (card: BankSelectItem): void => this.setState({ card });
+
+  /** The chosen card, or null. */
+  card = (): BankSelectItem | null => this.state.card;
   /** The amount as typed. */
   amount = (): string => this.amountField.current?.getValue() ?? '';
   /** The trading password as typed. */
@@ -55,6 +77,7 @@ export class ZolMoneyMoveForm extends Component<ZolMoneyMoveFormProps, State> {
     const { amount, password, code } = this.state;
     return (
       <>
+        <BankSelect ref={this.chooser} onItemSelect={this.onCard} onAddClick={p.onAddCard} />
         <ZolDividerZoom height="10px" />
         <ZolSepLine />
         <ZolInputWithLabel ref={this.amountField} type="number" text={p.amountLabel} placeholder={p.amountPlaceholder} unit="元" onChange={this.onAmount} />
