@@ -36,8 +36,8 @@ import { serviceTime } from '../sandbox/functions/lclbcx';
 // @ts-expect-error plain script module without types
 import { findChromium } from '../scripts/chromium.mjs';
 import { builtPages, pageJs } from '../scripts/js-size';
-import { keys } from '../zol/src/js/zol-localStorage';
-import { zoneSelectedProduct } from '../zol/src/js/zol-product';
+import { keys } from '../zol/src/core/zol-localStorage';
+import { zoneSelectedProduct } from '../zol/src/product/zol-product';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');

@@ -6,7 +6,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import { startSandbox, type Sandbox, type ForcedReply, type JournalEntry } from '../sandbox/server';
-import { keys, type StoreKeyName } from '../zol/src/js/zol-localStorage';
+import { keys, type StoreKeyName } from '../zol/src/core/zol-localStorage';
 
 export { expect };
 

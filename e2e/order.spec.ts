@@ -1,5 +1,5 @@
 import { test, expect, readStore, requests, waitForRequests, type ForcedReply } from './fixtures';
-import { keys } from '../zol/src/js/zol-localStorage';
+import { keys } from '../zol/src/core/zol-localStorage';
 import { fixSmsCode } from './helpers/sms';
 import { pageTask } from './helpers/replies';
 import {

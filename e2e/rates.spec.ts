@@ -3,7 +3,7 @@
  * its decimal digits, half away from zero, never through a binary float.
  */
 import { test, expect } from './fixtures';
-import { keys } from '../zol/src/js/zol-localStorage';
+import { keys } from '../zol/src/core/zol-localStorage';
 import { seedProducts } from './helpers/purchase';
 
 // Rates a binary float rounds down: 5.05 and 4.35 to one decimal.

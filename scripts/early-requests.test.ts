@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { earlyScript, headScript, readPlan } from './early-requests';
 import { zolEarly, type EarlyPlan } from '../zol/src/js/zol-early';
-import { keys } from '../zol/src/js/zol-localStorage';
+import { keys } from '../zol/src/core/zol-localStorage';
 import { storedText } from '../zol/src/js/zol-account';
 
 const HOME: EarlyPlan = { queries: [['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }], ['tjcx', { lhxx: '0' }]] };

@@ -14,9 +14,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { minify, transformWithOxc, type Plugin } from 'vite';
-import * as storeKeys from '../zol/src/js/zol-keys.ts';
+import * as storeKeys from '../zol/src/core/zol-keys.ts';
 import { IOS_CLIENT, IOS_HOST_CLASS, SCREEN_HEIGHT_VAR, SIGNED_IN_CLASS } from '../zol/src/js/zol-headNames.ts';
-import { FUND_TYPES } from '../zol/src/js/zol-productKinds.ts';
+import { FUND_TYPES } from '../zol/src/product/zol-productKinds.ts';
 import type { EarlyPlan } from '../zol/src/js/zol-early.ts';
 // The browsers the inline script must parse in when the build names none.
 import { WEB_VIEW_TARGET as OLDEST } from './web-views.ts';

@@ -11,8 +11,8 @@ describe('page copies', () => {
     [`${join(views, 'lc/fxcs/start/start.html')}?html-proxy&index=0.js`, 'lc-fxcs-start-start'],
     [`${join('/repo', 'zol/src/components/zol-alert/index.ts')}?page=lc-lcjy-lcjy`, 'lc-lcjy-lcjy'],
     [`${join('/repo', 'zol/src/components/zol-alert/zol-alert.css')}?inline&page=dl-home-login`, 'dl-home-login'],
-    [join('/repo', 'zol/src/js/zol-commonFunction.ts'), null],
-    [join(views, 'lc/lcjy/LcjyPage.tsx'), null],
+    [join('/repo', 'zol/src/core/zol-commonFunction.ts'), null],
+    [join(views, 'lc/lcjy/LcjyScreen.tsx'), null],
   ])('tags what %s imports with %s', (importer, tag) => {
     expect(pageTag(importer, views)).toBe(tag);
   });

@@ -10,10 +10,10 @@ describe('sanitiser build', () => {
     for (const caller of ['zol/src/js/zol-richText.ts', 'zol/src/js/zol-richText.test.ts']) {
       expect(plugin.resolveId('dompurify', resolve(root, caller))).toBe(resolve(root, 'node_modules/dompurify/src/purify.ts'));
     }
-    for (const caller of ['views/lc/lcgm/Home.tsx', 'zol/src/js/zol-richTextExtra.ts', undefined]) {
+    for (const caller of ['views/lc/lcgm/LcgmScreen.tsx', 'zol/src/js/zol-richTextExtra.ts', undefined]) {
       expect(() => plugin.resolveId('dompurify', caller && resolve(root, caller)), String(caller)).toThrow(/zol-richText/);
     }
-    expect(plugin.resolveId('preact', resolve(root, 'views/lc/lcgm/Home.tsx'))).toBeNull();
+    expect(plugin.resolveId('preact', resolve(root, 'views/lc/lcgm/LcgmScreen.tsx'))).toBeNull();
   });
 
   it('empties the default lists and fails loudly when a list it expects is gone', () => {

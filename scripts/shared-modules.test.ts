@@ -28,9 +28,16 @@ describe('the kit core', () => {
       'zol/src/components/zol-alert/index.ts': 'export const ZolAlert = 1;',
       'zol/src/components/zol-sepline/index.ts': 'export const ZolSepLine = 1;',
       'views/x/Screen.tsx': 'export const S = 1;',
+      // A folder of the core without an index: each of its modules is the core, its tests are not.
+      'zol/src/kit/one.ts': "import '../../../views/x/Screen';",
+      'zol/src/kit/one.test.ts': "import '../components/zol-alert';",
     });
-    const core = ['zol/src/js/core.ts', 'zol/src/js/other.ts', 'zol/src/components/zol-sepline/'];
-    expect(coreImportFaults(root, core)).toEqual(['zol/src/js/other.ts -> views/x/Screen.tsx', 'zol/src/js/helper.ts -> zol/src/components/zol-alert/index.ts']);
+    const core = ['zol/src/js/core.ts', 'zol/src/js/other.ts', 'zol/src/components/zol-sepline/', 'zol/src/kit/'];
+    expect(coreImportFaults(root, core)).toEqual([
+      'zol/src/js/other.ts -> views/x/Screen.tsx',
+      'zol/src/kit/one.ts -> views/x/Screen.tsx',
+      'zol/src/js/helper.ts -> zol/src/components/zol-alert/index.ts',
+    ]);
   });
 
   it('reads value imports and re-exports, not type-only ones or packages', () => {
@@ -41,7 +48,7 @@ describe('the kit core', () => {
   it('names the modules the build shares, whatever the separator or query', () => {
     const kit = SHARED_GROUPS.find((g) => g.name === 'zol-kit')!.test;
     expect(kit).toEqual(modulesTest(KIT_CORE));
-    for (const id of ['/r/zol/src/js/zol-keys.ts', 'C:\\r\\zol\\src\\network\\zeb-core.ts?x=1', '/r/zol/src/components/zol-sepline/ZolSepLine.tsx']) expect(kit.test(id), id).toBe(true);
-    for (const id of ['/r/zol/src/js/zol-keysets.ts', '/r/zol/src/js/zol-product.ts', '/r/zol/src/components/zol-alert/index.ts']) expect(kit.test(id), id).toBe(false);
+    for (const id of ['/r/zol/src/core/zol-keys.ts', 'C:\\r\\zol\\src\\core\\zeb-core.ts?x=1', '/r/zol/src/components/zol-sepline/ZolSepLine.tsx']) expect(kit.test(id), id).toBe(true);
+    for (const id of ['/r/zol/src/js/zol-keys.ts', '/r/zol/src/core-extra/x.ts', '/r/zol/src/product/zol-product.ts', '/r/zol/src/components/zol-alert/index.ts']) expect(kit.test(id), id).toBe(false);
   });
 });

@@ -8,29 +8,16 @@
  * a screen module imported from the core would no longer travel with its page,
  * and a widget's state would be shared between the screens that load it.
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 /**
  * The kit core, by path from the project root: every page loads it in one
  * file. An entry ending in "/" is a whole folder; a file entry stands for the
- * module of that name whatever its ending.
+ * module of that name whatever its ending. The core's modules live in its
+ * folder; the one widget it shares, a stateless line, keeps its widget folder.
  */
-export const KIT_CORE = [
-  'zol/src/network/zeb-core.ts',
-  'zol/src/js/zol-mount.tsx',
-  'zol/src/js/zol-pageController.ts',
-  'zol/src/js/zol-host.ts',
-  'zol/src/js/zol-localStorage.ts',
-  'zol/src/js/zol-keys.ts',
-  'zol/src/js/zol-safe.ts',
-  'zol/src/js/zol-commonFunction.ts',
-  'zol/src/js/zol-props.ts',
-  'zol/src/js/zol-tap.ts',
-  'zol/src/js/zol-picture.ts',
-  'zol/src/js/zol-scrollLock.ts',
-  'zol/src/components/zol-sepline/',
-] as const;
+export const KIT_CORE = ['zol/src/core/', 'zol/src/components/zol-sepline/'] as const;
 
 /** The sign-in and account screens' own host calls and checks, one file for those few pages. */
 export const ACCOUNT_MODULES = ['zol/src/js/zol-hostLogin.ts', 'zol/src/js/zol-accountChecks.ts'] as const;
@@ -63,12 +50,12 @@ export const SHARED_GROUPS = [
 const IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/g;
 const ENDINGS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-/** The relative imports of a module's source, type-only ones left out (they vanish in the build). */
-export function importsOf(source: string): string[] {
-  return [...source.matchAll(IMPORT)].filter((m) => !m[1] && m[2].startsWith('.')).map((m) => m[2]);
+/** The relative imports of a module's source; type-only ones (they vanish in the build) only with `types`. */
+export function importsOf(source: string, types = false): string[] {
+  return [...source.matchAll(IMPORT)].filter((m) => (types || !m[1]) && m[2].startsWith('.')).map((m) => m[2]);
 }
 
-function resolveImport(from: string, spec: string): string | null {
+export function resolveImport(from: string, spec: string): string | null {
   const base = resolve(dirname(from), spec);
   for (const end of ENDINGS) {
     const p = base + end;
@@ -77,14 +64,16 @@ function resolveImport(from: string, spec: string): string | null {
   return null;
 }
 
-/** Every module file of the kit core, absolute. */
+/** Every module file of the kit core, absolute: a folder's index, or else each module in it (tests left out). */
 function coreFiles(root: string, core: readonly string[]): string[] {
   const out: string[] = [];
   for (const entry of core) {
     if (entry.endsWith('/')) {
       const dir = join(root, entry);
+      if (!existsSync(dir)) continue;
       const index = ['index.ts', 'index.tsx'].map((n) => join(dir, n)).find((p) => existsSync(p));
       if (index) out.push(index);
+      else out.push(...readdirSync(dir).filter((n) => /\.tsx?$/.test(n) && !/\.test\.tsx?$/.test(n)).sort().map((n) => join(dir, n)));
     } else if (existsSync(join(root, entry))) out.push(join(root, entry));
   }
   return out;

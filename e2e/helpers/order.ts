@@ -1,7 +1,7 @@
 /** The order road in browser tests: a signed-in session, the stored product and draft, and the screen's parts. */
 import { expect, type Page } from '@playwright/test';
 import { seedStore, type Sandbox, type StoreSeed } from '../fixtures';
-import { zoneSelectedProduct, type SelectedProduct } from '../../zol/src/js/zol-product';
+import { zoneSelectedProduct, type SelectedProduct } from '../../zol/src/product/zol-product';
 
 export const PHONE = '13800000001';
 export const JYZH = '600000000001';

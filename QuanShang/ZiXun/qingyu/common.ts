@@ -5,9 +5,12 @@
  */
 
 import { IOS_CLIENT } from '../../../zol/src/js/zol-headNames';
-import { CurrentBrowserType } from '../../../zol/src/js/zol-keys';
+import { CurrentBrowserType } from '../../../zol/src/core/zol-keys';
 
 export type Browser = 'android' | 'ios' | 'pc';
+
+/** A provider field as text; never throws: absent, an object or a list gives the empty text. These pages load none of the kit, so the kit's reader is not theirs. */
+export const text = (v: unknown): string => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 /** The provider's base address, ending in "/": a build setting, else the page's own origin. */
 function providerBase(): string {

@@ -3,7 +3,7 @@
  * view's storage, shows it, and on Android tells the host its share address.
  */
 import './common';
-import { params, androidHost } from './common';
+import { params, androidHost, text } from './common';
 import { sanitizeHtml } from '../../../zol/src/js/zol-richText';
 import { articleUrl, detailUrl, getJson } from './newsRequest';
 
@@ -23,8 +23,6 @@ declare global {
 }
 
 const stored = (key: string) => localStorage.getItem(key) ?? '';
-/** A field as text; an object or a list (no text of its own) reads as empty. */
-const text = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 const isArticle = (v: unknown): v is NewsArticle => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // Read once: getURL keeps this article's address even when a list writes the keys again.

@@ -1,5 +1,5 @@
 /** One list row: the title (provider markup, sanitised) as the tap target, the date under it. */
-import { JumpInterface } from './common';
+import { JumpInterface, text } from './common';
 
 export interface NewsItem {
   id?: unknown;
@@ -9,9 +9,6 @@ export interface NewsItem {
 }
 
 type Sanitize = (html: unknown) => string;
-
-/** A field as text; an object or a list (no text of its own) reads as empty. */
-const text = (v: unknown) => (v === undefined || v === null || typeof v === 'object' ? '' : String(v));
 
 /** A list of records: what the pages show and the panel keeps; anything else is no list. */
 export const isList = (v: unknown): v is NewsItem[] =>

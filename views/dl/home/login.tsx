@@ -1,5 +1,5 @@
 import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
-import { LoginPage } from './LoginPage';
+import { LoginPage } from './LoginScreen';
 import './login.css';
 
 mountDrawnScreen(LoginPage, { elementId: 'main-page' });

@@ -1,15 +1,14 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, saveLoginAccount } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, saveLoginAccount } from '../../../zol/src/core/zol-pageController';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { clientInfoFields, storedText } from '../../../zol/src/js/zol-account';
 import './register.css';
-
-export const LOGIN_PAGE = 'dl/home/login.html';
+import * as dl from '../../../zol/src/pages/dl';
 
 interface State {
   codeInput: boolean;
@@ -72,7 +71,7 @@ export class RegisterConfrim extends Component<object, State> {
   };
 
   private handleOK = (): void => {
-    jumpTo(LOGIN_PAGE, 8, -1);
+    jumpTo(dl.login, 8, -1);
   };
 
   render() {

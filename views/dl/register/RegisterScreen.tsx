@@ -1,8 +1,8 @@
 import { Component, createRef } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { setLocalData, removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
-import { isCellphone, checkPassword, isNum } from '../../../zol/src/js/zol-commonFunction';
+import { setLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/core/zol-pageController';
+import { isCellphone, checkPassword, isNum } from '../../../zol/src/core/zol-commonFunction';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
 import { ZolPasswordBox } from '../../../zol/src/components/zol-passwordBox';
 import { ZolInputWithImg } from '../../../zol/src/components/zol-inputWithImg';
@@ -11,15 +11,14 @@ import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { isFreeNumber, type RegisterCheckRecord } from '../../../zol/src/js/zol-account';
 import './register.css';
+import * as dl from '../../../zol/src/pages/dl';
+import * as wd from '../../../zol/src/pages/wd';
 
 declare global {
   interface Window {
     setInvitationCode?: (code: string) => void;
   }
 }
-
-export const CONFIRM_PAGE = 'dl/register/registerConfirm.html';
-export const SCANNER_PAGE = 'wd/sys/wd_sys.html';
 
 interface State {
   accountInput: boolean;
@@ -60,7 +59,7 @@ export class Register extends Component<object, State> {
   private handleAccountChange = (text: string): void => this.setState({ accountInput: text.length > 0 });
   private handlePasswordChange = (text: string): void => this.setState({ passwordInput: text.length > 0 });
   private handleVipChange = (): void => {};
-  private handleScan = (): void => jumpTo(SCANNER_PAGE);
+  private handleScan = (): void => jumpTo(wd.wdSys);
 
   handleNextClick = (): void => {
     const phone = this.phone.current?.getValue() ?? '';
@@ -78,7 +77,7 @@ export class Register extends Component<object, State> {
       // The one password the store ever holds: step 2 needs it for `zc`, and every way out removes it.
       setLocalData(keys.Login_Password, password);
       setLocalData(keys.Login_ManagerCode, vip);
-      jumpTo(CONFIRM_PAGE);
+      jumpTo(dl.registerConfirm);
     });
   };
 

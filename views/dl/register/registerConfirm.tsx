@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { RegisterConfrim } from './RegisterConfirmScreen';
 
 mountScreen(RegisterConfrim, { elementId: 'dl-registerConfirm', keepsPassword: true });

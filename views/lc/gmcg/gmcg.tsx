@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { Gmcg } from './GmcgPage';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { Gmcg } from './GmcgScreen';
 import './gmcg.css';
 
 mountScreen(Gmcg, { elementId: 'lc-gmcg' });

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import type { ProductRow } from '../../../zol/src/js/zol-product';
+import type { ProductRow } from '../../../zol/src/product/zol-product';
 import { premiumEntry, type ZoneEntry } from './productZones';
 import { ZoneColumn } from './ZoneColumn';
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { render, act, waitFor } from '@testing-library/preact';
-import type { ProductRow } from '../../../zol/src/js/zol-product';
+import type { ProductRow } from '../../../zol/src/product/zol-product';
 
 const calls: Array<{ body: Record<string, string>; ok: (reply: unknown) => void }> = [];
 vi.mock('../../../zol/src/network/zeb-api', async (original) => ({

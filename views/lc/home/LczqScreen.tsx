@@ -1,13 +1,14 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys, setLocalData } from '../../../zol/src/js/zol-localStorage';
-import { isWebApp, jumpTo, onRefreshFinish } from '../../../zol/src/js/zol-pageController';
-import { tap } from '../../../zol/src/js/zol-tap';
-import { productCardEntry, selectedFromCardEntry, type ProductCardEntry } from '../../../zol/src/js/zol-productCard';
-import type { ProductRow } from '../../../zol/src/js/zol-product';
+import { keys, setLocalData } from '../../../zol/src/core/zol-localStorage';
+import { isWebApp, jumpTo, onRefreshFinish } from '../../../zol/src/core/zol-pageController';
+import { tap } from '../../../zol/src/core/zol-tap';
+import { productCardEntry, selectedFromCardEntry, type ProductCardEntry } from '../../../zol/src/product/zol-productCard';
+import type { ProductRow } from '../../../zol/src/product/zol-product';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/index';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
 import { PagedList, type PageTicket } from '../../../zol/src/js/zol-pagedList';
+import * as lc from '../../../zol/src/pages/lc';
 
 declare global {
   interface Window {
@@ -16,7 +17,6 @@ declare global {
   }
 }
 
-export const PURCHASE_PAGE = 'lc/lcgm/lcgm.html';
 const PAGE_SIZE = '10';
 
 interface State {
@@ -177,7 +177,7 @@ export class Lczq extends Component<{}, State> {
 
   private onBuyBtnClick = (entry: ProductCardEntry): void => {
     setLocalData(keys.LC_home_gm, selectedFromCardEntry(entry));
-    jumpTo(PURCHASE_PAGE);
+    jumpTo(lc.lcgm);
   };
 
   private handleMore = (): void => {

@@ -1,17 +1,16 @@
 import { Component } from 'preact';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/index';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
-import { keys, setLocalData } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { keys, setLocalData } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
 import { selectedFromZoneEntry, type ZoneEntry } from './productZones';
-
-export const PURCHASE_PAGE = 'lc/lcgm/lcgm.html';
+import * as lc from '../../../zol/src/pages/lc';
 
 /** Card tap, the same in every zone: the entry becomes the chosen product and the purchase screen opens. */
 export function onBuyBtnClick(entry: ZoneEntry): void {
   setLocalData(keys.LC_home_gm, selectedFromZoneEntry(entry));
-  jumpTo(PURCHASE_PAGE, 8, 1);
+  jumpTo(lc.lcgm, 8, 1);
 }
 
 /** Less than the smallest card of a zone takes with its lines and gap (a fund card: 129 px). */

@@ -1,5 +1,5 @@
 import './zone.css';
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { Bxzq } from './BxzqScreen';
 
 mountScreen(Bxzq, { elementId: 'lc-bxzq' });

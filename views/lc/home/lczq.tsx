@@ -1,5 +1,5 @@
 import './lczq.css';
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { Lczq } from './LczqScreen';
 
 mountScreen(Lczq, { elementId: 'lc-lczq' });

@@ -2,12 +2,12 @@
  * The entries of the fund, insurance and premium zones: the card properties of
  * one product each, plus what a tap hands on to the purchase screen.
  */
-import { getLeftSeconds } from '../../../zol/src/js/zol-productTime';
-import { readDecimal, wholeOrZero } from '../../../zol/src/js/zol-productFigures';
+import { getLeftSeconds } from '../../../zol/src/product/zol-productTime';
+import { readDecimal, wholeOrZero } from '../../../zol/src/product/zol-productFigures';
 import { leadingDecimal, roundDecimal, timesHundred } from '../../../zol/src/js/zol-decimal';
-import { zoneEntrySelectedProduct } from '../../../zol/src/js/zol-productEntry';
-import type { ProductRow, SelectedProduct } from '../../../zol/src/js/zol-product';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { zoneEntrySelectedProduct } from '../../../zol/src/product/zol-productEntry';
+import type { ProductRow, SelectedProduct } from '../../../zol/src/product/zol-product';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 export interface FundRow {
   cpdm?: string;

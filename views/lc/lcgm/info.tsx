@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { Info } from './InfoPage';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { Info } from './InfoScreen';
 import './info.css';
 
 mountScreen(Info, { elementId: 'lc-info', hostCallbacks: false });

@@ -2,10 +2,10 @@
  * What the purchase screen works out from a product: figures, the time label,
  * the expected income and the buy checks. Pure, so each rule is tested alone.
  */
-import { isNum, trim } from '../../../zol/src/js/zol-commonFunction';
-import { splitStrToParts } from '../../../zol/src/js/zol-productTime';
+import { isNum, trim } from '../../../zol/src/core/zol-commonFunction';
+import { splitStrToParts } from '../../../zol/src/product/zol-productTime';
 import { toCents, centsToYuan, leadingDecimal, roundDecimal, multiplyDecimal, divideDecimal, wholePercent } from '../../../zol/src/js/zol-decimal';
-import { periodsPerYear, shortAmountText, overDateText, readDecimal, text, type ProductRow } from '../../../zol/src/js/zol-product';
+import { periodsPerYear, shortAmountText, overDateText, readDecimal, text, type ProductRow } from '../../../zol/src/product/zol-product';
 
 /** A decimal text rounded half away from zero to `places` decimals, exactly ("5.05" to 1 gives "5.1"); null when not a number. */
 export function roundedText(value: unknown, places: number): string | null {

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { Home } from './Home';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { Home } from './LcgmScreen';
 
 mountScreen(Home, { elementId: 'lc-lcgm' });

@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { Zjgm } from './ZjgmPage';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { Zjgm } from './ZjgmScreen';
 import './zjgm.css';
 
 mountScreen(Zjgm, { elementId: 'lc-zjgm', hostCallbacks: false });

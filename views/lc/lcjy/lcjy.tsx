@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { Lcjy } from './LcjyPage';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { Lcjy } from './LcjyScreen';
 import './lcjy.css';
 
 mountScreen(Lcjy, { elementId: 'lc-lcjy' });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkAmount, orderLimits, type AmountCheck } from './orderChecks';
-import type { SelectedProduct } from '../../../zol/src/js/zol-product';
+import type { SelectedProduct } from '../../../zol/src/product/zol-product';
 
 const product: SelectedProduct = { id: 'LC1001', money: '1000.00', leftMoney: 350000, maxLimitMoney: '50000.00', purchaseRange: 100 };
 const result = (r: AmountCheck) => ('message' in r ? r.message : 'recharge' in r ? 'recharge' : `ok ${r.amount}`);

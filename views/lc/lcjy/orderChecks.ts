@@ -3,9 +3,9 @@
  * texts: the amount against the remaining quota, the minimum, the limit of one
  * purchase, the balance and the increment.
  */
-import { isNum, trim } from '../../../zol/src/js/zol-commonFunction';
+import { isNum, trim } from '../../../zol/src/core/zol-commonFunction';
 import { compareDecimal, isWholeStep, shortestDecimal } from '../../../zol/src/js/zol-decimal';
-import type { SelectedProduct } from '../../../zol/src/js/zol-product';
+import type { SelectedProduct } from '../../../zol/src/product/zol-product';
 
 export interface OrderLimits {
   /** Minimum amount, shortest form. */

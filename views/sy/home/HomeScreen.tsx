@@ -1,15 +1,16 @@
 import { Component } from 'preact';
 import { call, firstRecord, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
-import { text } from '../../../zol/src/js/zol-commonFunction';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { getBrowser, jumpTo, onRefreshFinish } from '../../../zol/src/js/zol-pageController';
-import { homeSelectedProduct } from '../../../zol/src/js/zol-productHome';
-import type { ProductRow } from '../../../zol/src/js/zol-product';
+import { text } from '../../../zol/src/core/zol-commonFunction';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { getBrowser, jumpTo, onRefreshFinish } from '../../../zol/src/core/zol-pageController';
+import { homeSelectedProduct } from '../../../zol/src/product/zol-productHome';
+import type { ProductRow } from '../../../zol/src/product/zol-product';
 import { ZolHomeListItem } from '../../../zol/src/components/zol-homeListItem';
 import { ZolHomeDataDisplay } from '../../../zol/src/components/zol-homeDataDisplay';
 import { Latest } from '../../../zol/src/js/zol-latest';
 import { tileOf, type TileProps } from './homeTiles';
+import * as lc from '../../../zol/src/pages/lc';
 
 declare global {
   interface Window {
@@ -116,7 +117,7 @@ export class Home extends Component<object, State> {
 
   onItemClick = (product: ProductRow): void => {
     setLocalData(keys.LC_home_gm, homeSelectedProduct(product));
-    jumpTo('lc/lcgm/lcgm.html');
+    jumpTo(lc.lcgm);
   };
 
   render() {

@@ -1,8 +1,8 @@
 /** How the home screen turns a product row into a tile: pure, so it is tested by tables. */
-import { getHoldingUnit, text } from '../../../zol/src/js/zol-commonFunction';
-import { readDecimal, salesProgress } from '../../../zol/src/js/zol-productFigures';
+import { getHoldingUnit, text } from '../../../zol/src/core/zol-commonFunction';
+import { readDecimal, salesProgress } from '../../../zol/src/product/zol-productFigures';
 import { leadingDecimal, roundDecimal } from '../../../zol/src/js/zol-decimal';
-import type { ProductRow } from '../../../zol/src/js/zol-product';
+import type { ProductRow } from '../../../zol/src/product/zol-product';
 
 export type TypeAbbreviation = 'lc' | 'jj' | 'bx' | 'jp';
 

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { Gmcg } from './Gmcg';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { Gmcg } from './ImageADScreen';
 
 mountScreen(Gmcg, { elementId: 'sy-imgAD' });

@@ -1,5 +1,5 @@
 // The client-type probe: the host tells every screen its platform through this page.
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 
 const HOST_TYPES = ['vey-lumen-iOS', 'vey-lumen-Android'];
 

@@ -1,6 +1,6 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { afterLoadOrTouch } from '../../../zol/src/js/zol-takeOver';
-import { Nav, LOCAL_LAYOUT } from './Nav';
+import { Nav, LOCAL_LAYOUT } from './NavScreen';
 
 const LocalNav = () => <Nav layout={LOCAL_LAYOUT} />;
 // The frame is drawn into the HTML and its tab loads with it: the tab gets the main thread first,

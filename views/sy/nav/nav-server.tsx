@@ -1,6 +1,6 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { afterLoadOrTouch } from '../../../zol/src/js/zol-takeOver';
-import { Nav, serverLayout } from './Nav';
+import { Nav, serverLayout } from './NavScreen';
 
 const layout = serverLayout();
 const ServerNav = () => <Nav layout={layout} />;

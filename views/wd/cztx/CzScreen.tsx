@@ -1,32 +1,16 @@
 import { Component, createRef } from 'preact';
 import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys, getLocalData, hasLocalData } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { safePagePath } from '../../../zol/src/js/zol-safe';
+import { keys, getLocalData, hasLocalData } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { safePagePath } from '../../../zol/src/core/zol-safe';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
-import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
-import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
-import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';
-import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
-import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
-import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { text } from '../../../zol/src/core/zol-safe';
+import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import {
-  CARD_LIST,
-  MINE_HOME,
-  NO_CARD,
-  BAD_CODE,
-  showCards,
-  isAmountText,
-  reachesMinimum,
-  isCodeText,
-  cardRow,
-  amountRow,
-  sendMoneyMove,
-} from './moneyMove';
+import { NO_CARD, BAD_CODE, cardEntries, isAmountText, reachesMinimum, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import * as wd from '../../../zol/src/pages/wd';
 
 export const MINIMUM = '1000';
 export const BAD_AMOUNT = '请输入正确的充值金额';
@@ -34,25 +18,15 @@ export const BELOW_MINIMUM = '充值金额为1000元起';
 export const UNKNOWN_RESULT = '充值结果未知，请在资金明细中查看，勿重复充值';
 
 interface State {
-  yhmc: string;
-  yhkh: string;
-  yhdm?: string;
-  bankSelect: boolean;
-  czjeInput: boolean;
-  jymmInput: boolean;
-  yzmInput: boolean;
   isSuccess: boolean;
 }
 
 /** Deposit from a verified card into the trading account, after the server has checked the SMS code. */
 export class CZ extends Component<object, State> {
   static displayName = 'CZ';
-  state: State = { yhmc: '', yhkh: '', bankSelect: false, czjeInput: false, jymmInput: false, yzmInput: false, isSuccess: false };
+  state: State = { isSuccess: false };
 
-  private chooser = createRef<BankSelect>();
-  private amount = createRef<ZolInputWithLabel>();
-  private password = createRef<ZolEditWithLabel>();
-  private code = createRef<ZolVerifyCodeInput>();
+  private form = createRef<ZolMoneyMoveForm>();
   private confirm = createRef<ZolAlertDialog>();
   private dialog = createRef<ZolMsgDialog>();
 
@@ -65,30 +39,22 @@ export class CZ extends Component<object, State> {
     if (hasLocalData(keys.WD_jyzh_num)) call('trade', 'yhkcx', { jyzh: this.jyzh }, this.onYHKCXResponse);
   }
 
-  onYHKCXResponse = (reply: ReplyEnvelope): void => showCards(this.chooser.current!, reply);
+  onYHKCXResponse = (reply: ReplyEnvelope): void => this.form.current!.showCards(cardEntries(reply));
 
-  handleOnItemSelect = (item: BankSelectItem): void => {
-    this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), yhdm: String(item.bankNo ?? ''), bankSelect: true });
-  };
-
-  handleOnAddClick = (): void => jumpTo(CARD_LIST, 8, 1);
-
-  handleCZJEInputChange = (t: string): void => this.setState({ czjeInput: t !== '' });
-  handleJYMMInputChange = (t: string): void => this.setState({ jymmInput: t !== '' });
-  handleYZMInputChange = (t: string): void => this.setState({ yzmInput: t !== '' });
+  handleOnAddClick = (): void => jumpTo(wd.wdyhk, 8, 1);
 
   private say(message: string): void {
     this.dialog.current!.show(message);
   }
 
   private amountText(): string {
-    return this.amount.current!.getValue();
+    return this.form.current!.amount();
   }
 
   handleBeforeRequestCode = (): boolean => {
     const amount = this.amountText();
     let problem = '';
-    if (!this.state.bankSelect) problem = NO_CARD;
+    if (!this.form.current!.card()) problem = NO_CARD;
     else if (!isAmountText(amount)) problem = BAD_AMOUNT;
     else if (!reachesMinimum(amount, MINIMUM)) problem = BELOW_MINIMUM;
     if (problem) this.say(problem);
@@ -97,16 +63,16 @@ export class CZ extends Component<object, State> {
 
   handleConfirmClick = (): void => {
     const amount = this.amountText();
-    if (!this.state.bankSelect) return this.say(NO_CARD);
+    if (!this.form.current!.card()) return this.say(NO_CARD);
     if (!isAmountText(amount)) return this.say(BAD_AMOUNT);
-    if (!isCodeText(this.code.current!.getValue())) return this.say(BAD_CODE);
+    if (!isCodeText(this.form.current!.code())) return this.say(BAD_CODE);
     if (!reachesMinimum(amount, MINIMUM)) return this.say(BELOW_MINIMUM);
     this.showConfirmDialog();
   };
 
   showConfirmDialog(): void {
-    const { yhmc, yhkh } = this.state;
-    this.confirm.current!.setState({ show: true, content: [cardRow('银行卡: ', yhmc, yhkh), amountRow('充值金额: ', this.amountText())] });
+    const card = this.form.current!.card();
+    this.confirm.current!.setState({ show: true, content: [cardRow('银行卡: ', text(card?.bankName), text(card?.tailNum)), amountRow('充值金额: ', this.amountText())] });
   }
 
   handleOK = (): void => {
@@ -115,14 +81,14 @@ export class CZ extends Component<object, State> {
     sendMoneyMove({
       fn: 'cz',
       phone: this.phone,
-      code: this.code.current!.getValue(),
+      code: this.form.current!.code(),
       order: {
         jyzh: this.jyzh,
-        yhkh: this.state.yhkh,
-        yhdm: this.state.yhdm ?? '',
+        yhkh: text(this.form.current!.card()?.tailNum),
+        yhdm: text(this.form.current!.card()?.bankNo),
         czje: this.amountText(),
       },
-      jymm: this.password.current!.getValue(),
+      jymm: this.form.current!.password(),
       once: this.once,
       unknownText: UNKNOWN_RESULT,
       say: (m) => this.say(m),
@@ -138,36 +104,13 @@ export class CZ extends Component<object, State> {
 
   handleFinish = (): void => {
     if (!this.state.isSuccess) return;
-    jumpTo(safePagePath(getLocalData(keys.Recharge_Success_Jump), MINE_HOME), 8, -1);
+    jumpTo(safePagePath(getLocalData(keys.Recharge_Success_Jump), wd.home), 8, -1);
   };
 
   render() {
-    const { czjeInput, jymmInput, yzmInput } = this.state;
     return (
       <div class="wd-cztx">
-        <BankSelect ref={this.chooser} onItemSelect={this.handleOnItemSelect} onAddClick={this.handleOnAddClick} />
-        <ZolDividerZoom height="10px" />
-        <ZolSepLine />
-        <ZolInputWithLabel ref={this.amount} type="number" text="充值金额" placeholder="≥ 1000" unit="元" onChange={this.handleCZJEInputChange} />
-        <ZolSepLine />
-        <ZolEditWithLabel
-          ref={this.password}
-          type="password"
-          maxLength={20}
-          labelText="交易密码"
-          placeholder="请输入交易密码"
-          handleInputChange={this.handleJYMMInputChange}
-        />
-        <ZolVerifyCodeInput
-          ref={this.code}
-          labelText="验 证 码"
-          phoneNum={this.phone}
-          handleBeforeRequest={this.handleBeforeRequestCode}
-          handleInputChange={this.handleYZMInputChange}
-        />
-        <div class="wd-cztx__submit">
-          <ZolSubmit btnName="确定" disabled={!(czjeInput && jymmInput && yzmInput)} onClick={this.handleConfirmClick} />
-        </div>
+        <ZolMoneyMoveForm ref={this.form} onAddCard={this.handleOnAddClick} amountLabel="充值金额" amountPlaceholder="≥ 1000" phone={this.phone} onBeforeRequestCode={this.handleBeforeRequestCode} onSubmit={this.handleConfirmClick} />
         <ZolAlertDialog ref={this.confirm} title="充值确认" okText="确定" onOK={this.handleOK} />
         <ZolMsgDialog ref={this.dialog} handleOK={this.handleFinish} />
       </div>

@@ -1,33 +1,17 @@
 import { Component, createRef } from 'preact';
-import { UNKNOWN_FIGURE } from '../../../zol/src/js/zol-commonFunction';
+import { UNKNOWN_FIGURE } from '../../../zol/src/core/zol-commonFunction';
 import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys, hasLocalData } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { keys, hasLocalData } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
-import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
+import { text } from '../../../zol/src/core/zol-safe';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
-import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabel';
-import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
-import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
-import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import {
-  CARD_LIST,
-  MINE_HOME,
-  NO_CARD,
-  BAD_CODE,
-  showCards,
-  isAmountText,
-  balanceCovers,
-  balanceOf,
-  isCodeText,
-  cardRow,
-  amountRow,
-  sendMoneyMove,
-} from './moneyMove';
+import { NO_CARD, BAD_CODE, cardEntries, isAmountText, balanceCovers, balanceOf, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import * as wd from '../../../zol/src/pages/wd';
 
 export const BAD_AMOUNT = '请输入正确的提现金额';
 export const SHORT_BALANCE = '余额不足，请重新输入取现金额';
@@ -36,12 +20,6 @@ export const FEE_TIP = '提示: 每自然月前三笔免费，超出后按照每
 
 interface State {
   yhye: string;
-  yhmc: string;
-  yhkh: string;
-  bankSelect: boolean;
-  qxjeInput: boolean;
-  jymmInput: boolean;
-  yzmInput: boolean;
   isSuccess: boolean;
 }
 
@@ -49,12 +27,9 @@ interface State {
 export class TX extends Component<object, State> {
   static displayName = 'TX';
   // The balance is unknown until its reply; drawn into the page so, never as 0.00.
-  state: State = { yhye: UNKNOWN_FIGURE, yhmc: '', yhkh: '', bankSelect: false, qxjeInput: false, jymmInput: false, yzmInput: false, isSuccess: false };
+  state: State = { yhye: UNKNOWN_FIGURE, isSuccess: false };
 
-  private chooser = createRef<BankSelect>();
-  private amount = createRef<ZolInputWithLabel>();
-  private password = createRef<ZolEditWithLabel>();
-  private code = createRef<ZolVerifyCodeInput>();
+  private form = createRef<ZolMoneyMoveForm>();
   private confirm = createRef<ZolAlertDialog>();
   private dialog = createRef<ZolMsgDialog>();
 
@@ -78,30 +53,22 @@ export class TX extends Component<object, State> {
     if (balance !== null) this.setState({ yhye: balance });
   };
 
-  onYHKCXResponse = (reply: ReplyEnvelope): void => showCards(this.chooser.current!, reply);
+  onYHKCXResponse = (reply: ReplyEnvelope): void => this.form.current!.showCards(cardEntries(reply));
 
-  handleOnItemSelect = (item: BankSelectItem): void => {
-    this.setState({ yhmc: String(item.bankName ?? ''), yhkh: String(item.tailNum ?? ''), bankSelect: true });
-  };
-
-  handleOnAddClick = (): void => jumpTo(CARD_LIST, 8, 1);
-
-  handleQXJEInput = (t: string): void => this.setState({ qxjeInput: t !== '' });
-  handleJYMMInput = (t: string): void => this.setState({ jymmInput: t !== '' });
-  handleYZMInput = (t: string): void => this.setState({ yzmInput: t !== '' });
+  handleOnAddClick = (): void => jumpTo(wd.wdyhk, 8, 1);
 
   private say(message: string): void {
     this.dialog.current!.show(message);
   }
 
   private amountText(): string {
-    return this.amount.current!.getValue();
+    return this.form.current!.amount();
   }
 
   /** The checks both buttons run first; the empty text when they pass. */
   private amountProblem(): string {
     const amount = this.amountText();
-    if (!this.state.bankSelect) return NO_CARD;
+    if (!this.form.current!.card()) return NO_CARD;
     if (!isAmountText(amount)) return BAD_AMOUNT;
     if (!balanceCovers(this.state.yhye, amount)) return SHORT_BALANCE;
     return '';
@@ -114,14 +81,14 @@ export class TX extends Component<object, State> {
   };
 
   handleConfirmClick = (): void => {
-    const problem = this.amountProblem() || (isCodeText(this.code.current!.getValue()) ? '' : BAD_CODE);
+    const problem = this.amountProblem() || (isCodeText(this.form.current!.code()) ? '' : BAD_CODE);
     if (problem) return this.say(problem);
     this.showConfirmDialog();
   };
 
   showConfirmDialog(): void {
-    const { yhmc, yhkh } = this.state;
-    this.confirm.current!.setState({ show: true, content: [amountRow('取现金额: ', this.amountText()), cardRow('转至银行卡: ', yhmc, yhkh)] });
+    const card = this.form.current!.card();
+    this.confirm.current!.setState({ show: true, content: [amountRow('取现金额: ', this.amountText()), cardRow('转至银行卡: ', text(card?.bankName), text(card?.tailNum))] });
   }
 
   handleOK = (): void => {
@@ -130,13 +97,13 @@ export class TX extends Component<object, State> {
     sendMoneyMove({
       fn: 'tx',
       phone: this.phone,
-      code: this.code.current!.getValue(),
+      code: this.form.current!.code(),
       order: {
         jyzh: this.jyzh,
-        yhkh: this.state.yhkh,
+        yhkh: text(this.form.current!.card()?.tailNum),
         txje: this.amountText(),
       },
-      jymm: this.password.current!.getValue(),
+      jymm: this.form.current!.password(),
       once: this.once,
       unknownText: UNKNOWN_RESULT,
       say: (m) => this.say(m),
@@ -151,11 +118,11 @@ export class TX extends Component<object, State> {
   };
 
   handleFinish = (): void => {
-    if (this.state.isSuccess) jumpTo(MINE_HOME, 8, -1);
+    if (this.state.isSuccess) jumpTo(wd.home, 8, -1);
   };
 
   render() {
-    const { yhye, qxjeInput, jymmInput, yzmInput } = this.state;
+    const { yhye } = this.state;
     return (
       <div class="wd-cztx">
         <div class="wd-cztx__balance">
@@ -164,30 +131,9 @@ export class TX extends Component<object, State> {
         <ZolSepLine />
         <div class="wd-cztx__caption">转至银行卡</div>
         <ZolSepLine />
-        <BankSelect ref={this.chooser} onItemSelect={this.handleOnItemSelect} onAddClick={this.handleOnAddClick} />
-        <ZolDividerZoom height="10px" />
-        <ZolSepLine />
-        <ZolInputWithLabel ref={this.amount} type="number" text="取现金额" placeholder="请输入取现金额" unit="元" onChange={this.handleQXJEInput} />
-        <ZolSepLine />
-        <ZolEditWithLabel
-          ref={this.password}
-          type="password"
-          maxLength={20}
-          labelText="交易密码"
-          placeholder="请输入交易密码"
-          handleInputChange={this.handleJYMMInput}
-        />
-        <ZolVerifyCodeInput
-          ref={this.code}
-          labelText="验 证 码"
-          phoneNum={this.phone}
-          handleBeforeRequest={this.handleBeforeRequestCode}
-          handleInputChange={this.handleYZMInput}
-        />
-        <div class="wd-cztx__tip">{FEE_TIP}</div>
-        <div class="wd-cztx__submit">
-          <ZolSubmit btnName="确定" disabled={!(qxjeInput && jymmInput && yzmInput)} onClick={this.handleConfirmClick} />
-        </div>
+        <ZolMoneyMoveForm ref={this.form} onAddCard={this.handleOnAddClick} amountLabel="取现金额" amountPlaceholder="请输入取现金额" phone={this.phone} onBeforeRequestCode={this.handleBeforeRequestCode} onSubmit={this.handleConfirmClick}>
+          <div class="wd-cztx__tip">{FEE_TIP}</div>
+        </ZolMoneyMoveForm>
         <ZolAlertDialog ref={this.confirm} title="取现确认" okText="确定" onOK={this.handleOK} />
         <ZolMsgDialog ref={this.dialog} handleOK={this.handleFinish} />
       </div>

@@ -7,12 +7,11 @@ import { call, firstRecord, recordList, showTransportFailure } from '../../../zo
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
 import { requestKey, settleRequestKey } from '../../../zol/src/js/zol-requestKey';
 import type { FailureInfo, ReplyEnvelope, RequestFields } from '../../../zol/src/network/zeb-api';
-import { isNum, text } from '../../../zol/src/js/zol-commonFunction';
+import { isNum, text } from '../../../zol/src/core/zol-commonFunction';
 import { compareDecimal } from '../../../zol/src/js/zol-decimal';
-import { tailDigits, type BankSelect, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import { tailDigits, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
+import * as wd from '../../../zol/src/pages/wd';
 
-export const CARD_LIST = 'wd/wdyhk/wdyhk.html';
-export const MINE_HOME = 'wd/home/home.html';
 export const WRONG_CODE = '验证码错误，请重新输入';
 export const BAD_CODE = '请输入正确的验证码';
 export const NO_CARD = '请选择银行卡';
@@ -29,18 +28,6 @@ export function cardEntries(reply: ReplyEnvelope): BankSelectItem[] {
       payLimit: '',
       isSelect: i === 0,
     }));
-}
-
-/**
- * Gives the chooser the verified cards of a `yhkcx` reply and then chooses the
- * first as a tap would. Only once the list is applied: the chooser looks a
- * chosen entry up in its own list, and would otherwise write its old one back.
- */
-export function showCards(chooser: BankSelect, reply: ReplyEnvelope): void {
-  const entries = cardEntries(reply);
-  chooser.setState({ data: entries }, () => {
-    if (entries.length) chooser.handleItemSelect(entries[0]);
-  });
 }
 
 /** Digits, or digits, one point and digits; blanks around are allowed, nothing else. */
@@ -129,7 +116,7 @@ export function sendMoneyMove(m: MoneyMove): void {
     // A refusal the client has shown itself: the result is known.
     if (!failure?.transport) return settleRequestKey();
     m.say(m.unknownText);
-    call('trade', 'yecx', { jyzh }, (reply) => m.onBalance(balanceOf(reply)), () => {}, true);
+    call('trade', 'yecx', { jyzh }, (reply) => m.onBalance(balanceOf(reply)), undefined, true);
   };
   const onCodeOk = (): void => {
     const qqbh = requestKey(m.order);

@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, logout } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, logout } from '../../../zol/src/core/zol-pageController';
 import { isSignedIn } from '../../../zol/src/js/zol-loginGate';
-import { isCellphone, isNum } from '../../../zol/src/js/zol-commonFunction';
+import { isCellphone, isNum } from '../../../zol/src/core/zol-commonFunction';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
@@ -12,8 +12,7 @@ import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { isFreeNumber, type RegisterCheckRecord } from '../../../zol/src/js/zol-account';
 import './dlmm.css';
-
-export const SUBMIT_PAGE = 'wd/dlmm/wjdlmmSubmit.html';
+import * as wd from '../../../zol/src/pages/wd';
 
 interface State {
   /** The number as last typed while the field was not empty. */
@@ -60,7 +59,7 @@ export class WJDLMM extends Component<object, State> {
       if (record && isFreeNumber(record)) return this.dialog.current?.show('手机号码未注册');
       call('trade', 'yzmjy', { sjhm: phone, yzm: code }, () => {
         setLocalData(keys.Login_Account, phone);
-        jumpTo(SUBMIT_PAGE, 8, 0);
+        jumpTo(wd.wjdlmmSubmit, 8, 0);
       });
     });
   }

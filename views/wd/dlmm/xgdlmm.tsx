@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { XGDLMM } from './XgdlmmScreen';
 
 mountScreen(XGDLMM, { elementId: 'wd-xgdlmm' });

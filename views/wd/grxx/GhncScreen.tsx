@@ -1,15 +1,15 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { isHaveSpace } from '../../../zol/src/js/zol-commonFunction';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { isHaveSpace } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import './grxx.css';
+import * as wd from '../../../zol/src/pages/wd';
 
-export const PROFILE_PAGE = 'wd/grxx/grxx.html';
 /** Counted in UTF-16 units, as the field counts them. */
 const MAX_LENGTH = 10;
 
@@ -36,7 +36,7 @@ export class GHZH extends Component<object, State> {
   handleSave = (): void => {
     const nc = this.text;
     if (nc === '' || isHaveSpace(nc)) return this.dialog.current?.show('请输入正确的昵称', '提示信息');
-    this.once.press('grxxxg', { dlzh: storedText(keys.Login_Account), nc }, () => jumpTo(PROFILE_PAGE, 8, -1));
+    this.once.press('grxxxg', { dlzh: storedText(keys.Login_Account), nc }, () => jumpTo(wd.grxx, 8, -1));
   };
 
   render() {

@@ -1,11 +1,10 @@
 import { Component } from 'preact';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import './grxx.css';
-
-export const SUBMIT_PAGE = 'wd/grxx/ghzhSubmit.html';
+import * as wd from '../../../zol/src/pages/wd';
 
 interface State {
   accountInput: boolean;
@@ -24,7 +23,7 @@ export class GHZH extends Component<object, State> {
 
   handleNext = (): void => {
     setLocalData(keys.WD_grxx_phone, this.text);
-    jumpTo(SUBMIT_PAGE, 8, 0);
+    jumpTo(wd.ghzhSubmit, 8, 0);
   };
 
   render() {

@@ -1,14 +1,13 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { removeLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import './grxx.css';
-
-export const PROFILE_PAGE = 'wd/grxx/grxx.html';
+import * as wd from '../../../zol/src/pages/wd';
 
 interface State {
   phone: string;
@@ -38,7 +37,7 @@ export class GHZHSubmit extends Component<object, State> {
     this.once.press('yzmjy', { sjhm, yzm }, () =>
       this.once.next('grxxxg', { dlzh: storedText(keys.Login_Account), sjhm }, () => {
         removeLocalData(keys.WD_grxx_phone);
-        jumpTo(PROFILE_PAGE, 8, -1);
+        jumpTo(wd.grxx, 8, -1);
       }),
     );
   };

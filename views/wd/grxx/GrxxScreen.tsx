@@ -1,19 +1,19 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { isSafePictureSrc } from '../../../zol/src/js/zol-safe';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { isSafePictureSrc, text } from '../../../zol/src/core/zol-safe';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ImgWithLabel } from '../../../zol/src/components/zol-imgWithLabel';
 import { ZolValueWithLabel } from '../../../zol/src/components/zol-valueWithLabel';
 import './grxx.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 // The default person and the arrows are kit icons drawn inline: a picture each is a document of its own to parse before the rows show.
 export const DEFAULT_AVATAR = 'wd_user';
 const ARROW = 'btn_right';
-export const NICKNAME_PAGE = 'wd/grxx/ghnc.html';
 
 /** The part of the `grxxcx` record this screen reads. */
 interface ProfileRecord {
@@ -38,12 +38,12 @@ export class GRXX extends Component<object, State> {
       if (!record) return;
       // Only http(s) or a relative path is loaded as a picture: nothing the server sends runs as an address.
       const avatar = isSafePictureSrc(record.tx) ? record.tx : '';
-      const nickname = record.nc === undefined || record.nc === null ? '' : String(record.nc);
+      const nickname = text(record.nc);
       this.setState({ avatar, nickname });
     });
   }
 
-  private openNickname = (): void => jumpTo(NICKNAME_PAGE, 8, 1);
+  private openNickname = (): void => jumpTo(wd.ghnc, 8, 1);
 
   render() {
     const { avatar, nickname } = this.state;

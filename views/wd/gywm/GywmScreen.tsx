@@ -1,4 +1,4 @@
-import { imgUrl } from '../../../zol/src/js/zol-pageController';
+import { imgUrl } from '../../../zol/src/core/zol-pageController';
 
 const INTRO =
   '\u00a0\u00a0芸帆是由沧澜启明信息科技有限公司开发并运营的互联网理财信息发布平台。' +

@@ -1,8 +1,8 @@
 import { Component } from 'preact';
 import { callGet, serverPictureUrl, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
-import { isHttpUrl, isSafePagePath } from '../../../zol/src/js/zol-safe';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
+import { isHttpUrl, isSafePagePath, text } from '../../../zol/src/core/zol-safe';
+import { tap } from '../../../zol/src/core/zol-tap';
 
 /** One activity of the configuration file's `active` list. */
 export interface ActivityRecord {
@@ -25,7 +25,6 @@ interface State {
 /** Activities whose pictures can be on the first screen (three fill a 568 px high phone); those after them load as they come near. */
 const FIRST_SCREEN = 3;
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 function toEntry(a: unknown): Entry {
   const r = (a && typeof a === 'object' ? a : {}) as ActivityRecord;
@@ -48,7 +47,7 @@ export class HDZQ extends Component<object, State> {
 
   private open(address: unknown): void {
     // Only outside http(s) addresses and our own page paths are followed; anything else is not an address to open.
-    if (isHttpUrl(address) || isSafePagePath(address)) jumpTo(address as string, 8, 2);
+    if (isHttpUrl(address) || isSafePagePath(address)) jumpTo(address, 8, 2);
     else console.log(`活动地址无效：${text(address)}`);
   }
 

@@ -1,10 +1,12 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { text, UNKNOWN_FIGURE } from '../../../zol/src/js/zol-commonFunction';
+import { text, UNKNOWN_FIGURE } from '../../../zol/src/core/zol-commonFunction';
+import * as wd from '../../../zol/src/pages/wd';
+import type { PagePath } from '../../../zol/src/pages';
 
 /** A reply field as text, or absent when the reply has none: the widgets and the store keep their own default then. */
 const given = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : text(v));
-import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
+import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 import {
   isWebApp,
   jumpTo,
@@ -13,18 +15,18 @@ import {
   openGestureLock,
   sendLogout,
   setPullRefreshMode,
-} from '../../../zol/src/js/zol-pageController';
+} from '../../../zol/src/core/zol-pageController';
 import { isSignedIn, loginGate } from '../../../zol/src/js/zol-loginGate';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { tap } from '../../../zol/src/core/zol-tap';
 import { ZolWDZH } from '../../../zol/src/components/zol-wdzh';
 import { ZolMenuListWithImg, type MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
-import { YHYE, HOME_PAGE } from './YHYE';
+import { YHYE } from './YHYE';
 import { LoginDialog } from './LoginDialog';
 import { DEFAULT_NAME, headerName } from './mineText';
-import { lockScroll } from '../../../zol/src/js/zol-scrollLock';
+import { lockScroll } from '../../../zol/src/core/zol-scrollLock';
 import { afterPaint } from '../../../zol/src/js/zol-afterPaint';
 import { SIGNED_IN_CLASS } from '../../../zol/src/js/zol-headNames';
 
@@ -34,11 +36,6 @@ declare global {
     existLogin?: () => void;
   }
 }
-
-export const PROFILE_PAGE = 'wd/grxx/grxx.html';
-export const MESSAGE_PAGE = 'wd/xxzx/xxzx.html';
-export const MANAGER_PAGE = 'wd/khjl/khjl.html';
-export const BIND_MANAGER_PAGE = 'wd/khjl/ghkhjl.html';
 
 /** The first record of `grxxcx`. */
 export interface UserInfoRecord {
@@ -165,19 +162,19 @@ export class Home extends Component<object, State> {
   };
 
   private onLogin = (): void => {
-    if (this.state.isLogin) jumpTo(PROFILE_PAGE);
-    else loginGate(HOME_PAGE);
+    if (this.state.isLogin) jumpTo(wd.grxx);
+    else loginGate(wd.home);
   };
 
-  private handleMsgJump = (): void => jumpTo(MESSAGE_PAGE);
+  private handleMsgJump = (): void => jumpTo(wd.xxzx);
 
-  private onItemClick = (path: string): void => {
-    if (!this.state.isLogin && !loginGate(HOME_PAGE)) return;
-    if (path === MANAGER_PAGE) {
+  private onItemClick = (path: PagePath): void => {
+    if (!this.state.isLogin && !loginGate(wd.home)) return;
+    if (path === wd.khjl) {
       // The binding returns to the page stored here; a purchase's path left over would send it there.
-      setLocalData(keys.Login_Success_Jump, HOME_PAGE);
+      setLocalData(keys.Login_Success_Jump, wd.home);
       const code = getLocalData(keys.Login_ManagerCode);
-      return jumpTo(code !== '' && code !== null && code !== undefined ? MANAGER_PAGE : BIND_MANAGER_PAGE);
+      return jumpTo(code !== '' && code !== null && code !== undefined ? wd.khjl : wd.ghkhjl);
     }
     jumpTo(path);
   };
@@ -191,7 +188,7 @@ export class Home extends Component<object, State> {
     this.signOutHere();
     sendLogout();
     openGestureLock(false);
-    jumpTo(HOME_PAGE, 8, -1);
+    jumpTo(wd.home, 8, -1);
   };
 
   existLogin(): void {
@@ -199,24 +196,24 @@ export class Home extends Component<object, State> {
     openGestureLock(false);
   }
 
-  private row(menuText: string, icon: string, path: string): MenuWithImgEntry {
+  private row(menuText: string, icon: string, path: PagePath): MenuWithImgEntry {
     return {
       menuText,
       icon,
       rightIcon: 'btn_right',
       jumpAddress: path,
-      callBackClick: this.onItemClick,
+      callBackClick: () => this.onItemClick(path),
     };
   }
 
   private menus(): MenuWithImgEntry[][] {
     const manager = getLocalData(keys.Login_isManager);
-    const group1 = [this.row('理财产品', 'wd/wd_lccp', 'wd/lccp/lccp.html')];
-    if (this.state.isLogin && (manager === '1' || manager === 1)) group1.push(this.row('我的分销', 'wd/wd_wdfx', 'wd/wdfx/wdfx.html'));
-    group1.push(this.row('我的银行卡', 'wd/wd_wdyhk', 'wd/wdyhk/wdyhk.html'), this.row('我的客户经理', 'wd/wd_wdkhjl', MANAGER_PAGE));
-    const group2 = [this.row('活动专区', 'wd/wd_hdzq', 'wd/hdzq/hdzq.html')];
-    if (!isWebApp()) group2.push(this.row('扫一扫', 'wd/wd_sys', 'wd/sys/wd_sys.html'));
-    return [group1, group2, [this.row('系统设置', 'wd/wd_xtsz', 'wd/xtsz/xtsz.html')]];
+    const group1 = [this.row('理财产品', 'wd/wd_lccp', wd.lccp)];
+    if (this.state.isLogin && (manager === '1' || manager === 1)) group1.push(this.row('我的分销', 'wd/wd_wdfx', wd.wdfx));
+    group1.push(this.row('我的银行卡', 'wd/wd_wdyhk', wd.wdyhk), this.row('我的客户经理', 'wd/wd_wdkhjl', wd.khjl));
+    const group2 = [this.row('活动专区', 'wd/wd_hdzq', wd.hdzq)];
+    if (!isWebApp()) group2.push(this.row('扫一扫', 'wd/wd_sys', wd.wdSys));
+    return [group1, group2, [this.row('系统设置', 'wd/wd_xtsz', wd.xtsz)]];
   }
 
   render() {

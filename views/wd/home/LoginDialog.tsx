@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { tap } from '../../../zol/src/core/zol-tap';
 
 export interface LoginDialogProps {
   /** "inline" shows the overlay, "none" hides it. Default "inline". */

@@ -1,19 +1,14 @@
 import { Component, createRef } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, hasLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { isSignedIn, loginGate } from '../../../zol/src/js/zol-loginGate';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { tap } from '../../../zol/src/core/zol-tap';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolIcon } from '../../../zol/src/components/zol-icon';
 import { balanceText } from './mineText';
-
-export const HOME_PAGE = 'wd/home/home.html';
-export const FLOW_PAGE = 'wd/zjls/zjls.html';
-export const DEPOSIT_PAGE = 'wd/cztx/cz.html';
-export const WITHDRAW_PAGE = 'wd/cztx/tx.html';
-export const CARDS_PAGE = 'wd/wdyhk/wdyhk.html';
+import * as wd from '../../../zol/src/pages/wd';
 
 export interface YHYEProps {
   /** The balance text. Default "0.00". */
@@ -32,8 +27,8 @@ export class YHYE extends Component<YHYEProps, State> {
   private dialog = createRef<ZolAlertDialog>();
 
   private handleMX = (): void => {
-    if (isSignedIn()) jumpTo(FLOW_PAGE);
-    else loginGate(HOME_PAGE);
+    if (isSignedIn()) jumpTo(wd.zjls);
+    else loginGate(wd.home);
   };
 
   private handleCZ = (): void => this.startMoney(0);
@@ -41,7 +36,7 @@ export class YHYE extends Component<YHYEProps, State> {
 
   private startMoney(clickIndex: number): void {
     this.setState({ clickIndex });
-    if (!loginGate(HOME_PAGE)) return;
+    if (!loginGate(wd.home)) return;
     // A stored empty account still counts: the server answers for it.
     if (!hasLocalData(keys.WD_jyzh_num) || getLocalData(keys.WD_jyzh_num) === null) return this.askBindCard();
     this.reqYHK();
@@ -53,8 +48,8 @@ export class YHYE extends Component<YHYEProps, State> {
 
   private onYHKCXSuccess = (reply: ReplyEnvelope): void => {
     if (recordList(reply).length === 0) return this.askBindCard();
-    setLocalData(keys.Recharge_Success_Jump, HOME_PAGE);
-    jumpTo(this.state.clickIndex === 1 ? WITHDRAW_PAGE : DEPOSIT_PAGE);
+    setLocalData(keys.Recharge_Success_Jump, wd.home);
+    jumpTo(this.state.clickIndex === 1 ? wd.tx : wd.cz);
   };
 
   private askBindCard(): void {
@@ -63,7 +58,7 @@ export class YHYE extends Component<YHYEProps, State> {
 
   private handleOK = (): void => {
     this.dialog.current?.setState({ show: false });
-    jumpTo(CARDS_PAGE);
+    jumpTo(wd.wdyhk);
   };
 
   render() {

@@ -1,5 +1,5 @@
 /** The texts the mine home derives from its replies. */
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 export const DEFAULT_NAME = '开启我的芸帆';
 

@@ -1,6 +1,6 @@
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { tap } from '../../../zol/src/core/zol-tap';
 
 const FUND = { title: '远航稳健增利混合A', values: ['+86.40', '5000.00', '5086.40'] };
 const CARDS = [FUND, FUND, FUND];

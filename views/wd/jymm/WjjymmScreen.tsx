@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
 import { call } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { loginGate } from '../../../zol/src/js/zol-loginGate';
-import { checkIdCard, isCellphone, isNum } from '../../../zol/src/js/zol-commonFunction';
+import { checkIdCard, isCellphone, isNum } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
@@ -12,9 +12,7 @@ import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeIn
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import './jymm.css';
-
-export const OWN_PAGE = 'wd/jymm/wjjymm.html';
-export const SUBMIT_PAGE = 'wd/jymm/wjjymmSubmit.html';
+import * as wd from '../../../zol/src/pages/wd';
 
 interface State {
   /** The texts as last typed while their fields were not empty. */
@@ -36,7 +34,7 @@ export class WJJYMM extends Component<object, State> {
 
   componentDidMount(): void {
     // The reset belongs to a signed-in account: without one, sign in first and come back.
-    loginGate(OWN_PAGE);
+    loginGate(wd.wjjymm);
   }
 
   private handleIdChange = (text: string): void => {
@@ -58,7 +56,7 @@ export class WJJYMM extends Component<object, State> {
     if (!checkIdCard(IDCard)) return show('请输入正确的身份证号码');
     if (!isCellphone(phoneNum) || phoneNum !== this.account) return show('请输入正确的手机号码');
     if (code.length !== 6 || !isNum(code)) return show('请输入正确的验证码');
-    call('trade', 'yzmjy', { sjhm: this.account, yzm: code, sfzh: IDCard }, () => jumpTo(SUBMIT_PAGE, 8, 0));
+    call('trade', 'yzmjy', { sjhm: this.account, yzm: code, sfzh: IDCard }, () => jumpTo(wd.wjjymmSubmit, 8, 0));
   };
 
   render() {

@@ -1,9 +1,9 @@
 import { Component, createRef } from 'preact';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
@@ -12,18 +12,9 @@ import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { SERVICE_HOTLINE } from './settings';
-import {
-  MY_MANAGER_PAGE,
-  PURCHASE_PAGES,
-  SCANNER_PAGE,
-  UNAVAILABLE,
-  isBindable,
-  maskPhone,
-  storeManager,
-  storedManagerCode,
-  type ManagerRecord,
-} from './managerStore';
+import { PURCHASE_PAGES, UNAVAILABLE, isBindable, maskPhone, storeManager, storedManagerCode, type ManagerRecord } from './managerStore';
 import './khjl.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 declare global {
   interface Window {
@@ -63,7 +54,7 @@ export class GHKHJL extends Component<object, State> {
 
   private handleInputChange = (text: string): void => this.setState({ invitationCodeInput: text.length > 0 });
 
-  private handleScan = (): void => jumpTo(SCANNER_PAGE, 8, 1);
+  private handleScan = (): void => jumpTo(wd.wdSys, 8, 1);
 
   private handleSave = (): void => {
     const code = this.codeField.current?.state.inputValue ?? '';
@@ -100,8 +91,9 @@ export class GHKHJL extends Component<object, State> {
   private handleMessageOK = (): void => {
     if (!this.bindSuccess) return;
     const back = getLocalData(keys.Login_Success_Jump);
-    if (typeof back === 'string' && PURCHASE_PAGES.includes(back)) jumpTo(back, 8, -1);
-    else jumpTo(MY_MANAGER_PAGE, 8, 0);
+    const purchase = PURCHASE_PAGES.find((page) => page === back);
+    if (purchase) jumpTo(purchase, 8, -1);
+    else jumpTo(wd.khjl, 8, 0);
   };
 
   render() {

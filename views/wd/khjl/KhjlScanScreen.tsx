@@ -1,16 +1,17 @@
 import { Component, createRef } from 'preact';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, imgUrl } from '../../../zol/src/js/zol-pageController';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, imgUrl } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import { MINE_HOME, UNAVAILABLE, isBindable, storeManager, storedManagerCode, type ManagerRecord } from './managerStore';
+import { UNAVAILABLE, isBindable, storeManager, storedManagerCode, type ManagerRecord } from './managerStore';
 import './khjl.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 declare global {
   interface Window {
@@ -90,7 +91,7 @@ export class KHJL_scan extends Component<object, State> {
       (reply: ReplyEnvelope) => {
         const m = firstRecord<ManagerRecord>(reply) ?? {};
         storeManager(m.khjlmc, m.khjlsjh, code);
-        jumpTo(MINE_HOME, 8, 1);
+        jumpTo(wd.home, 8, 1);
       },
     );
   }

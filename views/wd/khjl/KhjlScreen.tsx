@@ -1,12 +1,13 @@
 import { Component } from 'preact';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolQRCode } from '../../../zol/src/components/zol-qrCode';
-import { BIND_PAGE, MY_MANAGER_PAGE } from './managerStore';
+
 import './khjl.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** The bound customer manager's card and the QR code others scan to take the same manager. */
 export class KHJL extends Component {
@@ -17,8 +18,8 @@ export class KHJL extends Component {
 
   private handleChange = (): void => {
     // A purchase screen stored earlier would otherwise receive the binding's success.
-    setLocalData(keys.Login_Success_Jump, MY_MANAGER_PAGE);
-    jumpTo(BIND_PAGE, 8, 1);
+    setLocalData(keys.Login_Success_Jump, wd.khjl);
+    jumpTo(wd.ghkhjl, 8, 1);
   };
 
   render() {

@@ -1,13 +1,12 @@
 /** What the manager screens share: the pages, the phone mask, the status test and the stored manager. */
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
+import type { PagePath } from '../../../zol/src/pages';
+import * as lc from '../../../zol/src/pages/lc';
+import * as wd from '../../../zol/src/pages/wd';
 
-export const BIND_PAGE = 'wd/khjl/ghkhjl.html';
-export const MY_MANAGER_PAGE = 'wd/khjl/khjl.html';
-export const MINE_HOME = 'wd/home/home.html';
-export const SCANNER_PAGE = 'wd/sys/wd_sys.html';
-export const PURCHASE_PAGES: readonly string[] = ['lc/lcgm/lcgm.html', 'lc/lcgm/lcgm-scan.html'];
+export const PURCHASE_PAGES: readonly PagePath[] = [lc.lcgm, lc.lcgmScan];
 export const UNAVAILABLE = '您的客户经理转行啦，请绑定其他客户经理';
 
 /** A manager found by `khjlcx`. */

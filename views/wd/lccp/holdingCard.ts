@@ -1,6 +1,6 @@
 /** A holding row of `lccccx` turned into the properties of the kit's product card in its holding form. */
 import { roundDecimal, shortestDecimal, timesHundred } from '../../../zol/src/js/zol-decimal';
-import { text as textOf } from '../../../zol/src/js/zol-commonFunction';
+import { text as textOf } from '../../../zol/src/core/zol-commonFunction';
 
 /** One row of `lccccx`: one held product order. All fields are texts. */
 export interface WealthHoldingRecord {

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { imgUrl } from '../../../zol/src/js/zol-host';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { imgUrl } from '../../../zol/src/core/zol-host';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';

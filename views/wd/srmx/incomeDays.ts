@@ -1,5 +1,5 @@
 import { addDecimal, roundDecimal } from '../../../zol/src/js/zol-decimal';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** One row of the `khjlsrmxcx` reply: a customer's purchase and the commission it brought. */
 export interface IncomeRecord {

@@ -1,12 +1,13 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo, onRefreshFinish, setPullRefreshMode } from '../../../zol/src/js/zol-pageController';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo, onRefreshFinish, setPullRefreshMode } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWDFX } from '../../../zol/src/components/zol-wdfx';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
-import { text, UNKNOWN_FIGURE } from '../../../zol/src/js/zol-commonFunction';
+import { text, UNKNOWN_FIGURE } from '../../../zol/src/core/zol-commonFunction';
+import * as wd from '../../../zol/src/pages/wd';
 
 declare global {
   interface Window {
@@ -23,9 +24,9 @@ interface State {
 }
 
 const MENU: MenuWithImgEntry[] = [
-  { menuText: '专属产品', icon: 'icon_wdfx_zscp', rightIcon: 'btn_right', jumpAddress: 'wd/zscp/zscp.html' },
-  { menuText: '我的客户', icon: 'icon_wdfx_wdkh', rightIcon: 'btn_right', jumpAddress: 'wd/wdkh/wdkh.html' },
-  { menuText: '我的邀请码', icon: 'icon_wdfx_wdyqm', rightIcon: 'btn_right', jumpAddress: 'wd/wdyqm/wdyqm.html' },
+  { menuText: '专属产品', icon: 'icon_wdfx_zscp', rightIcon: 'btn_right', jumpAddress: wd.zscp },
+  { menuText: '我的客户', icon: 'icon_wdfx_wdkh', rightIcon: 'btn_right', jumpAddress: wd.wdkh },
+  { menuText: '我的邀请码', icon: 'icon_wdfx_wdyqm', rightIcon: 'btn_right', jumpAddress: wd.wdyqm },
 ];
 
 /** A customer manager's distribution home: own name and level, commission figures, the distribution menu. */
@@ -63,8 +64,8 @@ export class WDFX extends Component<object, State> {
     else this.setState({ totalCommission: '0.00', yesterdayIncome: '0', totalSales: '0' });
   };
 
-  private back = (): void => jumpTo('wd/home/home.html', 8, -1);
-  private messages = (): void => jumpTo('wd/xxzx/xxzx.html', 8, 1);
+  private back = (): void => jumpTo(wd.home, 8, -1);
+  private messages = (): void => jumpTo(wd.xxzx, 8, 1);
 
   render() {
     const s = this.state;

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { afterDrawnPaint } from '../../../zol/src/js/zol-afterPaint';
 import { WDFX } from './WdfxScreen';
 

@@ -1,13 +1,14 @@
 import { Component } from 'preact';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
 import './wdkh.css';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** A customer bound to the manager. */
 interface CustomerRecord {
@@ -18,8 +19,6 @@ interface CustomerRecord {
 interface State {
   entries: MenuWithImgEntry[];
 }
-
-export const DETAIL_PAGE = 'wd/wdkh/wdkhxq.html';
 
 /** The customers bound to the signed-in manager; a tap opens the customer's purchases. */
 export class Wdkh extends Component<object, State> {
@@ -45,7 +44,7 @@ export class Wdkh extends Component<object, State> {
   private openCustomer = (khzh: string): void => {
     if (khzh === '') return;
     setLocalData(keys.WD_khxq_zh, khzh);
-    jumpTo(DETAIL_PAGE);
+    jumpTo(wd.wdkhxq);
   };
 
   render() {

@@ -1,11 +1,11 @@
 import { Component } from 'preact';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
+import { keys } from '../../../zol/src/core/zol-localStorage';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** One purchase of the customer. */
 interface CustomerPurchaseRecord {

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { Wdkhxq } from './WdkhxqScreen';
 
 // No page-controller callbacks: this screen uses no host operation.

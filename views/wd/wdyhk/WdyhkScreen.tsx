@@ -1,13 +1,14 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { bankDisplay } from '../../../zol/src/js/zol-bankTables';
 import { BankCard } from '../../../zol/src/components/zol-bankCard';
 import { AddCardBtn } from '../../../zol/src/components/zol-addCardBtn';
-import { AMOUNT_CHECK_PAGE, HOLDER_FORM_PAGE, cardGate } from './cardPages';
+import { cardGate } from './cardPages';
 import './wdyhk.css';
+import * as wd from '../../../zol/src/pages/wd';
 
 /** A bound card as `yhkcx` lists it. */
 export interface BankCardRecord {
@@ -70,13 +71,13 @@ export class Wdyhk extends Component<object, State> {
   onUnVerifiyCardClick = (record: BankCardRecord): void => {
     if (record.yzbz === 'Yes' || !cardGate()) return;
     setLocalData(keys.WD_ckr_num, record.yhkh);
-    jumpTo(AMOUNT_CHECK_PAGE);
+    jumpTo(wd.wdmbyz);
   };
 
   onBankCardClick = (_record: BankCardRecord): void => {};
 
   addCardClick = (): void => {
-    if (cardGate()) jumpTo(HOLDER_FORM_PAGE);
+    if (cardGate()) jumpTo(wd.wdckr);
   };
 
   render() {

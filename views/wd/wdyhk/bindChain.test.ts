@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const sent: { fn: string; fields: Record<string, string>; onSuccess: (r: unknown) => void; onFail?: (f?: unknown) => void }[] = [];
-vi.mock('../../../zol/src/network/zeb-core', async (importOriginal) => ({
+vi.mock('../../../zol/src/core/zeb-core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   call: (_s: string, fn: string, fields: Record<string, string>, onSuccess: (r: unknown) => void, onFail?: (f?: unknown) => void) =>
     void sent.push({ fn, fields, onSuccess, onFail }),
 }));
 
 const { BindChain } = await import('./bindChain');
-const { setLocalData, getLocalData, keys } = await import('../../../zol/src/js/zol-localStorage');
+const { setLocalData, getLocalData, keys } = await import('../../../zol/src/core/zol-localStorage');
 
 const done = (fhxx: unknown[] = []) => ({ cljg: [{ code: 'MP1B000000', message: '成功' }], fhxx });
 

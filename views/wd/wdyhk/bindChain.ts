@@ -6,10 +6,10 @@
 import { firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { getLocalData, setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { getLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { AMOUNT_CHECK_PAGE, CARD_ADDED_PAGE } from './cardPages';
+import * as wd from '../../../zol/src/pages/wd';
 
 export interface BindChainHost {
   /** The trading password as the field holds it now. */
@@ -108,6 +108,6 @@ export class BindChain {
   onbindResponse = (reply: ReplyEnvelope): void => {
     if (!isTextSuccess(reply)) return;
     // Without the card state the card counts as still to verify.
-    jumpTo(firstRecord(reply)?.yhkzt === '0' ? CARD_ADDED_PAGE : AMOUNT_CHECK_PAGE);
+    jumpTo(firstRecord(reply)?.yhkzt === '0' ? wd.wdtjcg : wd.wdmbyz);
   };
 }

@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { MBXY } from './MBXY';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { MBXY } from './SqxyScreen';
 
 mountScreen(MBXY, { elementId: 'wd-sqxy', addCard: true });

@@ -1,4 +1,4 @@
 import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
-import { TJYHKConfirm } from './TJYHKConfirm';
+import { TJYHKConfirm } from './WdSzJymmScreen';
 
 mountDrawnScreen(TJYHKConfirm, { elementId: 'wd-SzJymm', addCard: true });

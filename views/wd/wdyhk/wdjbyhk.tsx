@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { JBYHK } from './wdjbyhk.screen';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { JBYHK } from './WdjbyhkScreen';
 
 mountScreen(JBYHK, { elementId: 'wd-jbyhk' });

@@ -1,4 +1,4 @@
 import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
-import { MbCheck } from './MbCheck';
+import { MbCheck } from './WdmbyzScreen';
 
 mountDrawnScreen(MbCheck, { elementId: 'wd-wdmbyz', addCard: true });

@@ -1,4 +1,4 @@
 import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
-import { ConfirmPw } from './ConfirmPw';
+import { ConfirmPw } from './WdqrjymmScreen';
 
 mountDrawnScreen(ConfirmPw, { elementId: 'wd-qrjymm', addCard: true });

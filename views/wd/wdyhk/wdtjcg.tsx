@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
-import { SuccessAdd } from './SuccessAdd';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
+import { SuccessAdd } from './WdtjcgScreen';
 
 mountScreen(SuccessAdd, { elementId: 'wd-wdtjcg' });

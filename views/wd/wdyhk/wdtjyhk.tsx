@@ -1,4 +1,4 @@
 import { mountDrawnScreen } from '../../../zol/src/js/zol-mountDrawn';
-import { AddCard } from './AddCard';
+import { AddCard } from './WdtjyhkScreen';
 
 mountDrawnScreen(AddCard, { elementId: 'wd-wdtjyhk', addCard: true });

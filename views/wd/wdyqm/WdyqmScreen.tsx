@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
+import { keys } from '../../../zol/src/core/zol-localStorage';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { KhjlHeader } from '../../../zol/src/components/zol-wdkhjlHeader';
 import { ZolQRCode } from '../../../zol/src/components/zol-qrCode';

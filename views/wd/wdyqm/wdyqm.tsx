@@ -1,4 +1,4 @@
-import { mountScreen } from '../../../zol/src/js/zol-mount';
+import { mountScreen } from '../../../zol/src/core/zol-mount';
 import { Wdyqm } from './WdyqmScreen';
 
 // No page-controller callbacks: this screen answers nothing of the host's.

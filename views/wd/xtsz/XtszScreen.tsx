@@ -6,14 +6,16 @@ import type { MenuEntry } from '../../../zol/src/components/zol-menuList';
 import { ZolMenuItemWithSwitch } from '../../../zol/src/components/zol-menuItemWithSwitch';
 import { HQSX } from './Hqsx';
 import './xtsz.css';
+import * as wd from '../../../zol/src/pages/wd';
+import type { PagePath } from '../../../zol/src/pages';
 
 const ARROW = '../../../img/btn_right.svg';
-const row = (menuText: string, jumpAddress: string): MenuEntry => ({ menuText, jumpAddress, rightImgPath: ARROW });
+const row = (menuText: string, jumpAddress: PagePath | ''): MenuEntry => ({ menuText, jumpAddress, rightImgPath: ARROW });
 
-const PASSWORDS = [row('交易密码', 'wd/jymm/xgjymm.html'), row('登录密码', 'wd/dlmm/xgdlmm.html')];
-const GESTURE = [row('修改手势密码', 'wd/xtsz/xgssmm.html')];
+const PASSWORDS = [row('交易密码', wd.xgjymm), row('登录密码', wd.xgdlmm)];
+const GESTURE = [row('修改手势密码', wd.xgssmm)];
 // "检查更新" has no target: its row shows the arrow and opens nothing.
-const OTHERS = [row('意见反馈', 'wd/yjfk/yjfk.html'), row('检查更新', ''), row('关于我们', 'wd/gywm/gywm.html')];
+const OTHERS = [row('意见反馈', wd.yjfk), row('检查更新', ''), row('关于我们', wd.gywm)];
 
 const Gap = () => (
   <>

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'preact';
-import { getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { getLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { tap } from '../../../zol/src/core/zol-tap';
 import { ZolMsgList, type MsgEntry, type MsgId } from '../../../zol/src/components/zol-msgList';
 
 declare global {

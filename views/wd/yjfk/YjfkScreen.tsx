@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
 import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { getBrowser } from '../../../zol/src/js/zol-pageController';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { getBrowser } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDownSelect } from '../../../zol/src/components/zol-downSelect';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';

@@ -1,9 +1,9 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/js/zol-localStorage';
-import { imgUrl, isWebApp } from '../../../zol/src/js/zol-pageController';
+import { keys } from '../../../zol/src/core/zol-localStorage';
+import { imgUrl, isWebApp } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
-import { tap } from '../../../zol/src/js/zol-tap';
+import { tap } from '../../../zol/src/core/zol-tap';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolMonthCalendar } from '../../../zol/src/components/zol-monthCalendar';
 import { MonthFlow } from './MonthFlow';

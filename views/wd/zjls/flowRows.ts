@@ -1,6 +1,6 @@
 /** The money flow's dates and rows: the three recent months, a month's range and the row texts. */
 import { roundDecimal } from '../../../zol/src/js/zol-decimal';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** One row of `zcmxcx`: one movement of money. */
 export interface MoneyFlowRecord {

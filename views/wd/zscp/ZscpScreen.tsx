@@ -1,21 +1,20 @@
 import { Component } from 'preact';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { setLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { jumpTo } from '../../../zol/src/js/zol-pageController';
+import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import './zscp.css';
 import { NO_ITEM, rateText, remainingPercent, secondsLeft, storeItem, type ExclusiveProductRecord } from './exclusiveItem';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
+import * as wd from '../../../zol/src/pages/wd';
 
 interface State {
   products: ExclusiveProductRecord[];
 }
-
-export const CODE_PAGE = 'wd/zscp/zscpxq.html';
 
 /** The signed-in manager's exclusive products; a card's QR icon opens the product's code screen. */
 export class Zscp extends Component<object, State> {
@@ -32,7 +31,7 @@ export class Zscp extends Component<object, State> {
 
   private openCode(p: ExclusiveProductRecord): void {
     storeItem(p);
-    jumpTo(CODE_PAGE);
+    jumpTo(wd.zscpxq);
   }
 
   render() {

@@ -3,7 +3,7 @@ import { ZolFieldsInfo } from '../../../zol/src/components/zol-fieldsInfo';
 import { ZolQRCode } from '../../../zol/src/components/zol-qrCode';
 import { readItem } from './exclusiveItem';
 import './zscp.css';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** Three figures of an exclusive product and the QR code a customer scans to buy it. */
 export class Zscpxq extends Component {

@@ -1,7 +1,7 @@
 import { compareDecimal, leadingDecimal, percentage, roundDecimal } from '../../../zol/src/js/zol-decimal';
-import { getLeftSeconds } from '../../../zol/src/js/zol-productTime';
-import { setLocalData, getLocalData, keys } from '../../../zol/src/js/zol-localStorage';
-import { text } from '../../../zol/src/js/zol-commonFunction';
+import { getLeftSeconds } from '../../../zol/src/product/zol-productTime';
+import { setLocalData, getLocalData, keys } from '../../../zol/src/core/zol-localStorage';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 
 /** One exclusive product of the `khjlzscpcx` reply. */
 export interface ExclusiveProductRecord {

@@ -1,6 +1,6 @@
 /** What registration and the login password screens share: the number check and the stored texts they send. */
-import { getLocalData, keys, type StoreKey } from './zol-localStorage';
-import { text } from './zol-commonFunction';
+import { getLocalData, keys, type StoreKey } from '../core/zol-localStorage';
+import { text } from '../core/zol-commonFunction';
 
 /** The first record of the `zcyz` reply. */
 export interface RegisterCheckRecord {

@@ -6,6 +6,9 @@ export function isCellphone(text: unknown): boolean {
   return typeof text === 'string' || typeof text === 'number' ? CELL_PREFIX.test(String(text)) : false;
 }
 
+/** The message for a password outside the rule of `checkPassword`. */
+export const PASSWORD_RULE = '密码为6-20位的字母或数字，请重新输入。';
+
 export function checkPassword(text: unknown): boolean {
   return typeof text === 'string' && /^[A-Za-z0-9]{6,20}$/.test(text);
 }

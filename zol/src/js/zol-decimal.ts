@@ -2,7 +2,7 @@
  * Plain decimal texts of any precision, compared, stepped and rounded on
  * their digits, never as binary floating point.
  */
-import { text as textOf } from './zol-commonFunction';
+import { text as textOf } from '../core/zol-commonFunction';
 
 const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
 

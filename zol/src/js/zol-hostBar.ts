@@ -1,5 +1,5 @@
 /** The title bar and pull-to-refresh host calls, which few screens make; re-exported by the page controller. */
-import { android, getBrowser, loadURL } from './zol-host';
+import { android, getBrowser, loadURL } from '../core/zol-host';
 
 export function setTitle(text: string): void {
   const p = getBrowser();

@@ -1,7 +1,9 @@
 /** Host calls only the sign-in and account screens make; re-exported by the page controller. */
-import { android, browserTarget, getBrowser, loadURL, navigation } from './zol-host';
+import { android, browserTarget, getBrowser, loadURL, navigation } from '../core/zol-host';
+import type { PagePath } from '../pages';
+import type { SafePagePath } from '../core/zol-safe';
 
-export function showGestureLock(target: string, style?: unknown, title?: string): void {
+export function showGestureLock(target: PagePath | SafePagePath, style?: unknown, title?: string): void {
   const t = title ?? '';
   switch (getBrowser()) {
     case 'Android':

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { isSignedIn, loginGate } from './zol-loginGate';
-import { navigation } from './zol-pageController';
-import { getLocalData, setLocalData, keys } from './zol-localStorage';
+import { navigation } from '../core/zol-pageController';
+import { getLocalData, setLocalData, keys } from '../core/zol-localStorage';
 
 describe('sign-in gate', () => {
   // Each screen switch is logged; these tests expect it.

@@ -7,7 +7,7 @@
  * (a button enabled, a filter applied).
  */
 import type { ComponentType } from 'preact';
-import { mountScreen, type MountOptions } from './zol-mount';
+import { mountScreen, type MountOptions } from '../core/zol-mount';
 
 const fieldsOf = (mount: Element | null) =>
   Array.from(mount?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type=checkbox]):not([type=radio]), textarea') ?? []);

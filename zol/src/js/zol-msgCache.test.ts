@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import * as store from './zol-localStorage';
-import { keys } from './zol-localStorage';
+import * as store from '../core/zol-localStorage';
+import { keys } from '../core/zol-localStorage';
 import Cache, { type MessageRecord } from './zol-msgCache';
 
 const msg = (xxid: string | number, extra: Partial<MessageRecord> = {}): MessageRecord => ({

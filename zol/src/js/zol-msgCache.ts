@@ -5,7 +5,7 @@
  * delete mark stays in the store and only the merge for display drops it.
  * Everything goes through the store's own operations.
  */
-import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from './zol-localStorage';
+import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../core/zol-localStorage';
 
 export type MsgId = string | number;
 

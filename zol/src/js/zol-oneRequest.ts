@@ -9,7 +9,7 @@
  * client's message box, a lost reply by the client's transport text. A failure
  * handler the screen gives takes over showing the failure.
  */
-import { call, showTransportFailure, type FailHandler, type RequestFields, type SuccessHandler } from '../network/zeb-core';
+import { call, showTransportFailure, type FailHandler, type RequestFields, type SuccessHandler } from '../core/zeb-core';
 
 export class OneRequest {
   /** How many of this guard's requests are out: 0 when the button is free. */

@@ -5,7 +5,7 @@
  * result instead of placing it twice. A known result (placed or refused), or
  * a changed order, starts a new attempt.
  */
-import type { RequestFields } from '../network/zeb-core';
+import type { RequestFields } from '../core/zeb-core';
 
 /** The order the kept key belongs to (its fields' JSON text); null when no attempt awaits its result. */
 let order: string | null = null;

@@ -2,7 +2,7 @@
 import { describe, it, expect } from 'vitest';
 import DOMPurify from 'dompurify';
 import { sanitizeHtml, richText } from './zol-richText';
-import { Params } from '../network/zeb-core';
+import { Params } from '../core/zeb-core';
 
 /** The sanitised markup parsed back, to ask what survived. */
 function clean(html: unknown): HTMLElement {

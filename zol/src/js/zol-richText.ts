@@ -3,7 +3,7 @@
  * before it is rendered: a strict allow-list, nothing that runs or submits.
  */
 import DOMPurify from 'dompurify';
-import { Params } from '../network/zeb-core';
+import { Params } from '../core/zeb-core';
 
 const ALLOWED_TAGS = [
   'p', 'br', 'div', 'span', 'hr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd',

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { zolEarly } from '../js/zol-early';
-import { getLocalData, setLocalData, keys } from '../js/zol-localStorage';
+import { getLocalData, setLocalData, keys } from '../core/zol-localStorage';
 import { call, callGet, afterMsgClose, filterMessage, Data, Params, Msg, transportText, serverPictureUrl, recordList, firstRecord, redactForLog } from './zeb-api';
 
 type Answer = { status?: number; body: string } | 'network-error' | 'never';
@@ -95,7 +95,7 @@ describe('failure handling by the caller’s arguments', () => {
   it.each([
     ['onFail and quiet', true, true, false],
     ['onFail without quiet', true, false, true],
-    ['quiet without onFail', false, true, true],
+    ['quiet without onFail', false, true, false],
     ['neither', false, false, true],
   ])('a failure code with %s: box shown %s', async (_n, withFail, quiet, shown) => {
     stubFetch(reply('E1', '[E1]错误信息：余额不足'));
@@ -128,6 +128,9 @@ describe('failure handling by the caller’s arguments', () => {
     call('trade', 'f', {}, () => {}, onFail, false);
     await settle();
     expect(onFail).toHaveBeenCalledOnce();
+    expect(boxShown()).toBe(false);
+    call('trade', 'f', {}, () => {}, undefined, true);
+    await settle();
     expect(boxShown()).toBe(false);
   });
 
@@ -213,13 +216,13 @@ describe('sending', () => {
     expect(sent[0].init.body).toBe('{"sfbz":"2","dlzh":"13800000001"}');
   });
 
-  it('copies the common fields into the caller’s record, overwriting a field of the same name', async () => {
+  it('sends the common fields over a field of the same name, leaving the caller’s record as it was', async () => {
     const sent = stubFetch(reply(0));
     Data.commonFields = { qd: 'app', dlzh: 'common' };
     const fields = { dlzh: 'mine' };
     call('trade', 'f', fields, () => {});
     await settle();
-    expect(fields).toEqual({ dlzh: 'common', qd: 'app' });
+    expect(fields).toEqual({ dlzh: 'mine' });
     expect(JSON.parse(String(sent[0].init.body))).toEqual({ dlzh: 'common', qd: 'app' });
   });
 

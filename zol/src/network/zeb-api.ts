@@ -3,8 +3,8 @@
  * in `zeb-core`, which every page loads; the GET call, picture addresses and
  * the `ZebApi` object travel here, with the few screens and widgets that use them.
  */
-import { Params, Data, call, Msg, filterMessage, loadding, isSuccessCode, send } from './zeb-core';
-import type { RequestFields, SuccessHandler, FailHandler } from './zeb-core';
+import { Params, Data, call, Msg, filterMessage, loadding, isSuccessCode, send } from '../core/zeb-core';
+import type { RequestFields, SuccessHandler, FailHandler } from '../core/zeb-core';
 
 export {
   Params,
@@ -20,7 +20,7 @@ export {
   Msg,
   call,
   sendLogoutRequest,
-} from './zeb-core';
+} from '../core/zeb-core';
 export type {
   ReplyResult,
   ReplyEnvelope,
@@ -29,7 +29,7 @@ export type {
   FailureInfo,
   FailHandler,
   EarlyRequest,
-} from './zeb-core';
+} from '../core/zeb-core';
 
 /**
  * Runs `fn` once nobody is reading the message box: when it is closed, or right

@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../../zol/src/js/zol-mount';
-import { FxcsResult } from './FxcsResult';
+import { mountScreen } from '../../../../zol/src/core/zol-mount';
+import { FxcsResult } from './FxcsResultScreen';
 import './fxcsResult.css';
 
 // The result screen answers none of the host's callbacks.

@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../../zol/src/js/zol-mount';
-import { FxcsStart } from './FxcsStart';
+import { mountScreen } from '../../../../zol/src/core/zol-mount';
+import { FxcsStart } from './FxcsStartScreen';
 import './fxcsStart.css';
 
 mountScreen(FxcsStart, { elementId: 'start' });

@@ -1,5 +1,5 @@
-import { mountScreen } from '../../../../zol/src/js/zol-mount';
-import { FxcsTest } from './FxcsTest';
+import { mountScreen } from '../../../../zol/src/core/zol-mount';
+import { FxcsTest } from './FxcsTestScreen';
 import './fxcsTest.css';
 
 mountScreen(FxcsTest, { elementId: 'test' });

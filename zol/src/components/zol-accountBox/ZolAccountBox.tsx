@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { IconOrPicture } from '../zol-icon';
-import { tap, stopTap } from '../../js/zol-tap';
+import { tap, stopTap } from '../../core/zol-tap';
 
 export interface ZolAccountBoxProps {
   /** Label left of the field, shown when not empty. Default empty. */

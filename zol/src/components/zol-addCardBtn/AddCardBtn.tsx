@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { tap } from '../../js/zol-tap';
+import { tap } from '../../core/zol-tap';
 
 export interface AddCardBtnProps {
   /** Tap on the tile. Default: does nothing. */

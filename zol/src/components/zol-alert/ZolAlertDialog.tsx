@@ -1,9 +1,9 @@
 import { Component, type ComponentChildren } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { tap } from '../../js/zol-tap';
+import { withDefaults } from '../../core/zol-props';
+import { tap } from '../../core/zol-tap';
 import { ZolSepLine } from '../zol-sepline';
-import { scrollLockRef } from '../../js/zol-scrollLock';
-import { text } from '../../js/zol-commonFunction';
+import { scrollLockRef } from '../../core/zol-scrollLock';
+import { text } from '../../core/zol-commonFunction';
 
 /** One line of the body: a text, or texts shown as labels side by side. */
 export type AlertLine = string | string[];

@@ -1,9 +1,9 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { tap } from '../../js/zol-tap';
-import { imgUrl } from '../../js/zol-pageController';
+import { withDefaults } from '../../core/zol-props';
+import { tap } from '../../core/zol-tap';
+import { imgUrl } from '../../core/zol-pageController';
 import { ZolSepLine } from '../zol-sepline';
-import { text as textOf } from '../../js/zol-commonFunction';
+import { text as textOf } from '../../core/zol-commonFunction';
 
 /** One entry of the chooser: a card, or the cash balance. Screens may add fields of their own; they come back unchanged. */
 export interface BankSelectItem {

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { tap, type TapHandler } from '../../js/zol-tap';
+import { withDefaults } from '../../core/zol-props';
+import { tap, type TapHandler } from '../../core/zol-tap';
 import { ZolIcon } from '../zol-icon/index';
 
 export interface MenuItemProps {

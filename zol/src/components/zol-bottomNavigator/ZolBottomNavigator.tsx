@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import type { TapHandler } from '../../js/zol-tap';
+import { withDefaults } from '../../core/zol-props';
+import type { TapHandler } from '../../core/zol-tap';
 import { MenuItem } from './MenuItem';
 import { SCREEN_HEIGHT_VAR } from '../../js/zol-headNames';
 

@@ -1,8 +1,8 @@
 import { Component, type JSX } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { fieldText, showText, lengthLimit } from '../../js/zol-field';
 import { ZolSepLine } from '../zol-sepline';
-import { text as textOf } from '../../js/zol-commonFunction';
+import { text as textOf } from '../../core/zol-commonFunction';
 
 export interface ZolEditWithLabelProps {
   /** The label left of the field. Default "". */

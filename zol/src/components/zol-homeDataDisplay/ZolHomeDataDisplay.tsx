@@ -1,8 +1,8 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { imgUrl } from '../../js/zol-pageController';
+import { withDefaults } from '../../core/zol-props';
+import { imgUrl } from '../../core/zol-pageController';
 import { ZolHomeData } from './ZolHomeData';
-import { text } from '../../js/zol-commonFunction';
+import { text } from '../../core/zol-commonFunction';
 
 export interface ZolHomeDataDisplayProps {
   /** Platform totals: users, amount invested, income (the last is not shown). Default "2312088", "22090088", "11897802". */

@@ -1,8 +1,8 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { tap } from '../../js/zol-tap';
+import { withDefaults } from '../../core/zol-props';
+import { tap } from '../../core/zol-tap';
 import { ZolIcon } from '../zol-icon/index';
-import { text } from '../../js/zol-commonFunction';
+import { text } from '../../core/zol-commonFunction';
 
 export interface ZolHomeListItemProps {
   /** Product name at the right of the title row. Default "稳添利一期". */

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { fieldText, showText } from '../../js/zol-field';
-import { tap } from '../../js/zol-tap';
+import { tap } from '../../core/zol-tap';
 import { ZolSepLine } from '../zol-sepline';
 
 export interface ZolInputWithImgProps {

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { fieldText, showText, numberFilter, fieldType } from '../../js/zol-field';
-import { text as textOf } from '../../js/zol-commonFunction';
+import { text as textOf } from '../../core/zol-commonFunction';
 
 export interface ZolInputWithLabelProps {
   /** Label left of the field, when no picture is given. Default: none. */

@@ -1,12 +1,12 @@
 import { Component, createRef } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { kitPicture } from '../../js/zol-picture';
-import { tap } from '../../js/zol-tap';
+import { withDefaults } from '../../core/zol-props';
+import { kitPicture } from '../../core/zol-picture';
+import { tap } from '../../core/zol-tap';
 import { watchVisibility } from '../../js/zol-ticker';
 import { countdown, secondsLeft } from '../../js/zol-countdown';
-import { getHoldingUnit, text } from '../../js/zol-commonFunction';
-import { convertSecondsToDateStr, getProductStatus, isProductCanBuy, splitStrToParts } from '../../js/zol-productTime';
-import { overDateText, soldAmountText } from '../../js/zol-productFigures';
+import { getHoldingUnit, text } from '../../core/zol-commonFunction';
+import { convertSecondsToDateStr, getProductStatus, isProductCanBuy, splitStrToParts } from '../../product/zol-productTime';
+import { overDateText, soldAmountText } from '../../product/zol-productFigures';
 import { ZolFieldsInfo, type FieldsInfoItem } from '../zol-fieldsInfo/index';
 import { ZolSepLine } from '../zol-sepline/index';
 import { ZolIcon } from '../zol-icon/index';

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { kitPicture } from '../../js/zol-picture';
+import { withDefaults } from '../../core/zol-props';
+import { kitPicture } from '../../core/zol-picture';
 import { CaptionedLines } from '../zol-wdjyItem/CaptionedLines';
 
 export interface ZolJjshItemProps {

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/preact';
-import { navigation } from '../../js/zol-pageController';
+import { navigation } from '../../core/zol-pageController';
 import { ZolLabel } from './index';
 
 describe('ZolLabel', () => {

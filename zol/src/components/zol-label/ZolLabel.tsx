@@ -1,18 +1,19 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { tap } from '../../js/zol-tap';
-import { jumpTo } from '../../js/zol-pageController';
+import { withDefaults } from '../../core/zol-props';
+import { tap } from '../../core/zol-tap';
+import { jumpTo } from '../../core/zol-pageController';
+import type { PagePath } from '../../pages';
 
 export interface ZolLabelProps {
   /** The link text. Default "忘记登录密码". */
   labelText?: string;
   /** Page opened on a tap. Default "". */
-  jumpAddress?: string;
+  jumpAddress?: PagePath | '';
   /** Called on a tap when `jumpAddress` is empty. Default: none. */
   onClick?: () => void;
 }
 
-const DEFAULTS = { labelText: '忘记登录密码', jumpAddress: '' };
+const DEFAULTS = { labelText: '忘记登录密码', jumpAddress: '' as PagePath | '' };
 
 /** A tappable link text on a row of its own ("忘记登录密码"). */
 export class ZolLabel extends Component<ZolLabelProps> {

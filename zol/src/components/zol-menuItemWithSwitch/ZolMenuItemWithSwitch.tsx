@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { ZolSepLine } from '../zol-sepline';
-import { imgUrl } from '../../js/zol-pageController';
+import { imgUrl } from '../../core/zol-pageController';
 
 export interface ZolMenuItemWithSwitchProps {
   /** Label on the left. Default: none. */

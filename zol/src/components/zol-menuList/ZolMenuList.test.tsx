@@ -1,6 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/preact';
-import { navigation } from '../../js/zol-pageController';
+import { navigation } from '../../core/zol-pageController';
 import { ZolMenuList } from './index';
 
 describe('ZolMenuList', () => {

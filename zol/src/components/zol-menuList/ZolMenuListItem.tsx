@@ -1,6 +1,7 @@
 import { Component } from 'preact';
-import { tap } from '../../js/zol-tap';
-import { jumpTo } from '../../js/zol-pageController';
+import { tap } from '../../core/zol-tap';
+import { jumpTo } from '../../core/zol-pageController';
+import type { PagePath } from '../../pages';
 import { rememberAction } from '../../js/zol-action';
 import { ZolSepLine } from '../zol-sepline';
 
@@ -11,7 +12,7 @@ export interface MenuEntry {
   /** Arrow picture at the right end. */
   rightImgPath?: string;
   /** Page to open; empty = no action. */
-  jumpAddress?: string;
+  jumpAddress?: PagePath | '';
   /** Kept for the screens that pass it; no effect. */
   className?: string;
 }

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/preact';
-import { navigation } from '../../js/zol-pageController';
+import { navigation } from '../../core/zol-pageController';
 import { ZolMenuListWithImg, type MenuWithImgEntry } from './index';
 
 let opened: string[];
@@ -71,8 +71,8 @@ describe('ZolMenuListWithImg', () => {
 
   it.each([
     ['callBackClick and an empty page: nothing at all', { callBackClick: vi.fn(), jumpAddress: '' }, false],
-    ['onItemClick and an empty page: only onItemClick', { onItemClick: vi.fn(), id: 'x', jumpAddress: '' }, true],
-  ])('%s', (_n, entry, itemCalled) => {
+    ['onItemClick and an empty page: only onItemClick', { onItemClick: vi.fn(), id: 'x', jumpAddress: '' as const }, true],
+  ] as [string, MenuWithImgEntry & { callBackClick?: () => void; onItemClick?: () => void }, boolean][])('%s', (_n, entry, itemCalled) => {
     render(<ZolMenuListWithImg menuListData={[{ menuText: '行', ...entry }]} />);
     fireEvent.click(screen.getByText('行'));
     if ('callBackClick' in entry) expect(entry.callBackClick).not.toHaveBeenCalled();

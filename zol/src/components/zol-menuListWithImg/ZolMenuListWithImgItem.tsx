@@ -1,18 +1,17 @@
 import { Component } from 'preact';
-import { tap } from '../../js/zol-tap';
-import { jumpTo } from '../../js/zol-pageController';
+import { tap } from '../../core/zol-tap';
+import { jumpTo } from '../../core/zol-pageController';
+import type { PagePath } from '../../pages';
 import { rememberAction } from '../../js/zol-action';
 import { ZolSepLine } from '../zol-sepline';
 import { ZolIcon } from '../zol-icon/index';
 
-/** One entry of `menuListData`. */
-export interface MenuWithImgEntry {
+/** What every entry of `menuListData` has. */
+interface MenuWithImgRow {
   /** Label of the row. */
   menuText?: string;
   /** Arrow picture at the right end. */
   rightImgPath?: string;
-  /** Page to open, or the value handed to `callBackClick`; empty = no action. */
-  jumpAddress?: string;
   /** Picture on the left; empty or absent = none. */
   imgPath?: string;
   /** Kit icon on the left in place of `imgPath` (its name below img/ without ".svg"), drawn inline. */
@@ -23,11 +22,23 @@ export interface MenuWithImgEntry {
   id?: unknown;
   /** Called with `id` on a tap, before the switch. */
   onItemClick?: (id: unknown) => void;
-  /** When present, called with `jumpAddress` instead of the switch. */
-  callBackClick?: (jumpAddress: string) => void;
   /** Kept for the screens that pass it; no effect. */
   className?: string;
 }
+
+/** One entry of `menuListData`: a row that opens a page, or one whose tap the screen handles with its value. */
+export type MenuWithImgEntry =
+  | (MenuWithImgRow & {
+      /** Page to open; empty or absent = no action. */
+      jumpAddress?: PagePath | '';
+      callBackClick?: undefined;
+    })
+  | (MenuWithImgRow & {
+      /** The value handed to `callBackClick`; empty = no action. */
+      jumpAddress?: string;
+      /** Called with `jumpAddress` instead of the switch. */
+      callBackClick: (jumpAddress: string) => void;
+    });
 
 export interface ZolMenuListWithImgItemProps {
   /** The entry the row shows. Default: none. */
@@ -40,14 +51,14 @@ export class ZolMenuListWithImgItem extends Component<ZolMenuListWithImgItemProp
 
   private handleTap = (): void => {
     const e = this.props.entry;
-    const address = e.jumpAddress ?? '';
     if (e.callBackClick) {
       // The screen decides what happens (a sign-in check first, a hand-off).
-      if (address !== '') e.callBackClick(address);
+      if (e.jumpAddress) e.callBackClick(e.jumpAddress);
       return;
     }
     e.onItemClick?.(e.id);
-    if (address !== '') {
+    const address = e.jumpAddress;
+    if (address) {
       rememberAction(e.menuText ?? '');
       jumpTo(address);
     }

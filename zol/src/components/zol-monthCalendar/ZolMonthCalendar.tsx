@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import type { JSX } from 'preact';
 import { ZolSepLine } from '../zol-sepline';
-import { imgUrl } from '../../js/zol-pageController';
+import { imgUrl } from '../../core/zol-pageController';
 
 export interface ZolMonthCalendarProps {
   /** Called by "确定" with the year shown and the chosen month (1 to 12). Default: none. */

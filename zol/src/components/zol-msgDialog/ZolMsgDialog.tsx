@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { scrollLockRef } from '../../js/zol-scrollLock';
-import { text } from '../../js/zol-commonFunction';
+import { scrollLockRef } from '../../core/zol-scrollLock';
+import { text } from '../../core/zol-commonFunction';
 
 export interface ZolMsgDialogProps {
   /** Runs after "确定" closes the dialog. Default: none. */

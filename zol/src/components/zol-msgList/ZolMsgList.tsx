@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { ZolDividerZoom } from '../zol-dividerZoom/index';
 import { ZolMsgListItem, type MsgId } from './ZolMsgListItem';
 

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { stopTap } from '../../js/zol-tap';
-import { imgUrl } from '../../js/zol-pageController';
+import { withDefaults } from '../../core/zol-props';
+import { stopTap } from '../../core/zol-tap';
+import { imgUrl } from '../../core/zol-pageController';
 
 export type MsgId = string | number;
 

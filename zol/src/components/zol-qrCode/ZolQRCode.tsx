@@ -1,5 +1,5 @@
 import { Component, createRef } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { afterPaint } from '../../js/zol-afterPaint';
 
 export interface ZolQRCodeProps {

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { fieldText, showText, numberFilter, lengthLimit, fieldType } from '../../js/zol-field';
-import { text as textOf } from '../../js/zol-commonFunction';
+import { text as textOf } from '../../core/zol-commonFunction';
 
 export interface ZolRoundInputProps {
   /** Hint while empty. Default: none. */

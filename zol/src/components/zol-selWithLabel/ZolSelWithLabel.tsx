@@ -1,8 +1,8 @@
 import { Component, createRef } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { stopTap } from '../../js/zol-tap';
+import { withDefaults } from '../../core/zol-props';
+import { stopTap } from '../../core/zol-tap';
 import { IconOrPicture } from '../zol-icon/index';
-import { text as textOf } from '../../js/zol-commonFunction';
+import { text as textOf } from '../../core/zol-commonFunction';
 
 export interface ZolSelWithLabelProps {
   /** Label on the left; none when empty. Default "". */

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 
 export interface ZolSliderProps {
   /** Lowest position. Default 0. */

@@ -5,7 +5,7 @@
  */
 import { Component, cloneElement, toChildArray, type ComponentChildren, type VNode } from 'preact';
 import ZebApi, { redactForLog, type ReplyEnvelope, type RequestFields } from '../../network/zeb-api';
-import { text } from '../../js/zol-commonFunction';
+import { text } from '../../core/zol-commonFunction';
 
 /** A request field of a data bind: a constant, or a path "child.field" read from the form. */
 export interface InputEntry {

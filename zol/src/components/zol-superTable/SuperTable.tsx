@@ -3,7 +3,7 @@
  * a `Table` describe it; the owner fills it by setting the table's `data`.
  */
 import { Component, Fragment, createRef, toChildArray, type ComponentChildren, type RefObject, type VNode } from 'preact';
-import { imgUrl } from '../../js/zol-pageController';
+import { imgUrl } from '../../core/zol-pageController';
 import { Column, EmptyHint, ExtendInfo, parseFields, type ColumnDesc, type Row } from './controls';
 import { ZolTableRow } from './ZolTableRow';
 

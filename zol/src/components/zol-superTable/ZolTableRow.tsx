@@ -1,6 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
 import type { ColumnDesc, Row } from './controls';
-import { text } from '../../js/zol-commonFunction';
+import { text } from '../../core/zol-commonFunction';
 
 export interface ZolTableRowProps {
   /** The resolved columns. Default []. */

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { tap } from '../../js/zol-tap';
+import { withDefaults } from '../../core/zol-props';
+import { tap } from '../../core/zol-tap';
 import { ZolSepLine } from '../zol-sepline';
 import { ZolIcon } from '../zol-icon/index';
 

@@ -1,9 +1,9 @@
 import { Component } from 'preact';
 import { call, showTransportFailure, type FailureInfo } from '../../network/zeb-api';
 import { countdown } from '../../js/zol-countdown';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { ZolSepLine } from '../zol-sepline';
-import { text as textOf } from '../../js/zol-commonFunction';
+import { text as textOf } from '../../core/zol-commonFunction';
 
 export interface ZolVerifyCodeInputProps {
   /** Label at the left of the row. Default "验证码". */

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { imgUrl } from '../../js/zol-pageController';
+import { withDefaults } from '../../core/zol-props';
+import { imgUrl } from '../../core/zol-pageController';
 
 export interface ZolWddjqItemProps {
   /** Face value in yuan. Default "100". */

@@ -1,9 +1,10 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { text } from '../../js/zol-commonFunction';
-import { getBrowser, jumpTo } from '../../js/zol-pageController';
+import { withDefaults } from '../../core/zol-props';
+import { text } from '../../core/zol-commonFunction';
+import { getBrowser, jumpTo } from '../../core/zol-pageController';
 import { ZolIcon } from '../zol-icon/index';
 import { figureText } from '../zol-wdzh/headerText';
+import * as wd from '../../pages/wd';
 
 type Figure = string | number;
 
@@ -43,8 +44,6 @@ const STARS: Record<string, string> = {
   '5': 'wd/wd_wdfx_star_five',
 };
 
-export const INCOME_DETAILS_PAGE = 'wd/srmx/srmx.html';
-
 /** The text up to and including the first "." (the whole text without one), and the rest. */
 export function splitAtPoint(text: string): [string, string] {
   const at = text.indexOf('.');
@@ -58,7 +57,7 @@ export class ZolWDFX extends Component<ZolWDFXProps> {
   private starTap = (): void => this.props.handleClick?.();
   private backTap = (): void => this.props.handleBackClick?.();
   private msgTap = (): void => this.props.handleMsgJump?.();
-  private incomeTap = (): void => jumpTo(INCOME_DETAILS_PAGE);
+  private incomeTap = (): void => jumpTo(wd.srmx);
 
   render() {
     const p = withDefaults(this.props, DEFAULTS);

@@ -1,4 +1,4 @@
-import { kitPicture } from '../../js/zol-picture';
+import { kitPicture } from '../../core/zol-picture';
 
 export interface CaptionedLinesProps {
   /** Class prefix of the owning widget. */

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { kitPicture } from '../../js/zol-picture';
-import { tap } from '../../js/zol-tap';
+import { withDefaults } from '../../core/zol-props';
+import { kitPicture } from '../../core/zol-picture';
+import { tap } from '../../core/zol-tap';
 import { ZolIcon } from '../zol-icon/index';
 import { CaptionedLines } from './CaptionedLines';
 

@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 import { IconOrPicture, ZolIcon } from '../zol-icon/index';
 import { figureText, pictureOr } from '../zol-wdzh/headerText';
 

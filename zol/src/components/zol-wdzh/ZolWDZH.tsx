@@ -1,7 +1,7 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
-import { getBrowser } from '../../js/zol-pageController';
-import { isSafePictureSrc } from '../../js/zol-safe';
+import { withDefaults } from '../../core/zol-props';
+import { getBrowser } from '../../core/zol-pageController';
+import { isSafePictureSrc } from '../../core/zol-safe';
 import { IconOrPicture, ZolIcon } from '../zol-icon/index';
 import { figureText } from './headerText';
 

@@ -1,5 +1,5 @@
-import { isSafePictureSrc } from '../../js/zol-safe';
-import { text } from '../../js/zol-commonFunction';
+import { isSafePictureSrc } from '../../core/zol-safe';
+import { text } from '../../core/zol-commonFunction';
 
 /** A figure as the header shows it: servers send amounts as numbers as often as texts. */
 export function figureText(value: unknown, fallback: string): string {

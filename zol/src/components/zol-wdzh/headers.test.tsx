@@ -4,8 +4,8 @@ import { ZolWDZH } from './ZolWDZH';
 import { ZolWDFX } from '../zol-wdfx/ZolWDFX';
 import { KhjlHeader } from '../zol-wdkhjlHeader/KhjlHeader';
 import { HeadView } from '../zol-wdkhxqItem/HeadView';
-import { navigation } from '../../js/zol-pageController';
-import { keys, setLocalData } from '../../js/zol-localStorage';
+import { navigation } from '../../core/zol-pageController';
+import { keys, setLocalData } from '../../core/zol-localStorage';
 
 describe('ZolWDZH', () => {
   it('shows the title, name and the two asset figures, not yesterday’s income', () => {

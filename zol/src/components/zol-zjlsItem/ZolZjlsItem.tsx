@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { withDefaults } from '../../js/zol-props';
+import { withDefaults } from '../../core/zol-props';
 
 export interface ZolZjlsItemProps {
   /** Kind of the flow. Default "购买". */
