@@ -173,7 +173,7 @@ const STORE: Record<string, Record<string, string> | ((sandbox: Sandbox) => Reco
   // A product and an amount chosen on the purchase screen.
   'lc/lcjy/lcjy.html': orderStore,
   // A customer tapped on the manager's customer list.
-  'wd/wdkh/wdkhxq.html': { [keys.WD_khxq_zh]: JSON.stringify('13800000001') },
+  'wd/wdkh/wdkhxq.html': { [keys.WD_khxq_zh]: JSON.stringify('13800000007') },
 };
 
 /**

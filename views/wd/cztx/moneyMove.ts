@@ -73,7 +73,8 @@ export function amountRow(caption: string, amount: string): string[] {
 /** The `ye` of a `yecx` reply as text, or null without a record or a `ye`. */
 export function balanceOf(reply: ReplyEnvelope): string | null {
   const ye = firstRecord(reply)?.ye;
-  return ye === undefined || ye === null ? null : String(ye);
+  // Read as text: a field that is an object reads as empty rather than throwing.
+  return ye === undefined || ye === null ? null : text(ye);
 }
 
 export interface MoneyMove {

@@ -1,4 +1,5 @@
 import { Component, createRef } from 'preact';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 import { call, Msg, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, removeLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
@@ -126,7 +127,7 @@ export class CardOwner extends Component<object, State> {
   private onBankCardMap = (reply: ReplyEnvelope): void => {
     const message = reply.cljg?.[0]?.message;
     if (message !== '操作成功') {
-      Msg.show(message == null ? '' : String(message), '提示信息');
+      Msg.show(text(message), '提示信息');
       return;
     }
     const banks = recordList<SupportedBankRecord>(reply).filter((b) => b && typeof b.yhmc === 'string');

@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { text } from '../../../zol/src/core/zol-commonFunction';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
@@ -58,7 +59,7 @@ export class Wdyhk extends Component<object, State> {
       if (!record || typeof record !== 'object' || typeof record.yhkh !== 'string') continue;
       const bank = bankDisplay(record.yhdm);
       if (!bank) {
-        const khh = String(record.khh ?? '');
+        const khh = text(record.khh);
         window.alert(`银行卡代码有误:${khh}`);
         console.log(`返回的银行卡代码有误:${khh}`);
         continue;

@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { text } from '../../../../zol/src/core/zol-commonFunction';
 import { call, Msg, firstRecord, type ReplyEnvelope } from '../../../../zol/src/network/zeb-api';
 import { getLocalData, keys } from '../../../../zol/src/core/zol-localStorage';
 import { imgUrl, jumpTo } from '../../../../zol/src/core/zol-pageController';
@@ -23,7 +24,7 @@ interface State {
 function accepted(reply: ReplyEnvelope): boolean {
   const message = reply?.cljg?.[0]?.message;
   if (message === '成功') return true;
-  Msg.show(message == null ? '' : String(message), '提示信息');
+  Msg.show(text(message), '提示信息');
   return false;
 }
 
@@ -39,7 +40,7 @@ export class FxcsTest extends Component<FxcsTestProps, State> {
 
   private jyzh(): string {
     const v = getLocalData<string>(keys.WD_jyzh_num);
-    return v == null ? '' : String(v);
+    return text(v);
   }
 
   requestQuestions(): void {
