@@ -1,5 +1,5 @@
 /** Deposit and withdrawal in browser tests: the two screens' parts and a signed-in user on them. */
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { seedStore, type Sandbox, type StoreSeed } from '../fixtures';
 import { startSession, PHONE, JYZH } from './order';
 

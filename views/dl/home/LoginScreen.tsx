@@ -5,7 +5,7 @@ import { ZolLoginBox } from '../../../zol/src/components/zol-loginBox';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
 import { IconOrPicture, ZolIcon } from '../../../zol/src/components/zol-icon';
-import { call, Msg, afterMsgClose, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
+import { call, afterMsgClose, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { getLocalData, setLocalData, removeLocalData, keys, type StoreKey } from '../../../zol/src/core/zol-localStorage';
 import {
   jumpTo,

@@ -18,12 +18,6 @@ declare global {
   }
 }
 
-interface PlatformTotalsRecord {
-  zyhs?: string;
-  ztzje?: string;
-  zsy?: string;
-}
-
 interface State {
   productList: TileProps[];
   bottomData: (string | undefined)[];

@@ -10,7 +10,6 @@ import type { FailureInfo, ReplyEnvelope, RequestFields } from '../../../zol/src
 import { isNum, text } from '../../../zol/src/core/zol-commonFunction';
 import { compareDecimal } from '../../../zol/src/js/zol-decimal';
 import { tailDigits, type BankSelectItem } from '../../../zol/src/components/zol-bankSelect';
-import * as wd from '../../../zol/src/pages/wd';
 
 export const WRONG_CODE = '验证码错误，请重新输入';
 export const BAD_CODE = '请输入正确的验证码';

@@ -239,7 +239,6 @@ export class Home extends Component<object, State> {
 
   /** The menus and the safe exit. */
   private rest() {
-    const s = this.state;
     return (
       <>
         {this.menus().map((group, i) => (

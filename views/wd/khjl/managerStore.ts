@@ -4,7 +4,6 @@ import { text } from '../../../zol/src/core/zol-commonFunction';
 import { storedText } from '../../../zol/src/js/zol-account';
 import type { PagePath } from '../../../zol/src/pages';
 import * as lc from '../../../zol/src/pages/lc';
-import * as wd from '../../../zol/src/pages/wd';
 
 export const PURCHASE_PAGES: readonly PagePath[] = [lc.lcgm, lc.lcgmScan];
 export const UNAVAILABLE = '您的客户经理转行啦，请绑定其他客户经理';
