@@ -8,7 +8,8 @@ import { pageIcon } from './scripts/page-icon.ts';
 import { displayNames } from './scripts/display-names.ts';
 import { compileHints } from './scripts/compile-hints.ts';
 import { iconSprite } from './scripts/icon-sprite.ts';
-import { earlyRequests, headScripts, newsEarlyRequests } from './scripts/early-requests.ts';
+import { newsEarlyRequests } from './scripts/early-requests.ts';
+import { declarations, pageHeads, readDeclaration } from './scripts/page-declarations.ts';
 import { WEB_VIEW_TARGET } from './scripts/web-views.ts';
 // What pages share, one file per group; everything else travels with its page.
 import { SHARED_GROUPS } from './scripts/shared-modules.ts';
@@ -65,6 +66,8 @@ export default defineConfig(({ mode, command }) => {
   const root = command === 'serve' ? here : resolve(here, harness ? 'e2e/harness' : 'views');
   const outDir = resolve(here, harness ? '.harness-dist' : 'dist');
   const oxc = { jsx: { runtime: 'automatic', importSource: 'preact' } } as const;
+  // Each page's own declaration (<page>.page.ts): read once a build, afresh while serving.
+  const declared = command === 'serve' ? readDeclaration : declarations();
   return {
     root,
     base: './',
@@ -73,13 +76,10 @@ export default defineConfig(({ mode, command }) => {
       displayNames(),
       sanitiserBuild(),
       pageIcon(),
-      earlyRequests(),
-      headScripts(),
-      prerenderShells(root, outDir, { oxc }),
-      // The zone list and the fund and premium zones draw their cards, and the home screen its tiles, with all of their own code as soon as the reply is in;
-      // the mine home, the distribution home and the card holder form run all of theirs to draw their first screen;
-      // every page runs the runtime and the kit core to draw its first render.
-      compileHints(root, ['lc/home/lczq', 'lc/home/jjzq', 'lc/home/jpzq', 'sy/home/home', 'wd/home/home', 'wd/wdfx/wdfx', 'wd/wdyhk/wdckr', 'wd/zscp/zscp'], ['preact', 'zol-kit']),
+      pageHeads(declared),
+      prerenderShells(root, outDir, { oxc }, async (page) => !!(await declared(page)).shell),
+      // Every page runs the runtime and the kit core to draw its first render; a page declared eager runs all of its own code too.
+      compileHints(async (page) => !!(await declared(page)).eager, ['preact', 'zol-kit']),
       // The sanitiser's one caller stays shared too: the sanitiser build admits no other importer.
       ...(harness ? [] : [pageCopies(root, here, [...SHARED_GROUPS.map((g) => g.test), /[\\/]zol-richText\./])]),
       // Last: it reads the pages as the shells left them. The harness pages get every icon.

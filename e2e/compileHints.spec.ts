@@ -1,7 +1,8 @@
 import { test, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { EAGER_HINT } from '../scripts/compile-hints';
+import { declaredPages } from '../scripts/page-declarations';
 
 // Runs on the build: the hint has to outlive minification, which drops comments.
 const DIST = resolve(import.meta.dirname, '..', 'dist');
@@ -20,8 +21,15 @@ function pageScripts(page: string): { own: string; shared: string[] } {
 /** The runtime and the kit core: every page runs them to draw its first render. */
 const EVERY_PAGE = /[\\/](preact|zol-kit)-[\w-]+\.js$/;
 
-// Pages that run all of their own code: the cards (the home screen: tiles) as soon as their reply is in, the mine pages' first screen at once, the manager's exclusive products as soon as theirs is in.
-for (const page of ['lc/home/lczq.html', 'lc/home/jjzq.html', 'lc/home/jpzq.html', 'sy/home/home.html', 'wd/home/home.html', 'wd/wdfx/wdfx.html', 'wd/wdyhk/wdckr.html', 'wd/zscp/zscp.html']) {
+const VIEWS = resolve(import.meta.dirname, '..', 'views');
+/** The pages declared eager: they run all of their own code to draw their first screen. */
+const EAGER = (await declaredPages(VIEWS)).filter((p) => p.declaration.eager).map((p) => relative(VIEWS, p.html).split(sep).join('/'));
+
+test('the zone list, the home screen and the mine home are among the eager pages', () => {
+  expect(EAGER).toEqual(expect.arrayContaining(['lc/home/lczq.html', 'sy/home/home.html', 'wd/home/home.html']));
+});
+
+for (const page of EAGER) {
   test(`${page}: its own module opens with the eager-compile hint; of the modules it shares only the runtime and the kit core carry it`, () => {
     const { own, shared } = pageScripts(page);
     expect(readFileSync(own, 'utf8').startsWith(EAGER_HINT)).toBe(true);

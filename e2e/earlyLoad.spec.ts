@@ -5,6 +5,8 @@ import { seedProducts, noticeDialog } from './helpers/purchase';
 import { signedIn } from './helpers/account';
 import { startSession, seedOrder, storedProduct, ORDER_PAGE, TRADE_PASSWORD, amountField, balanceRow, passwordField, codeField, submitButton, alertBox } from './helpers/order';
 import { installClock, runClock } from './helpers/clock';
+import { join, relative, sep } from 'node:path';
+import { declaredPages } from '../scripts/page-declarations';
 
 const SANITISER = /\/assets\/zol-richText-[^/]*\.js$/;
 
@@ -17,10 +19,20 @@ const managerSignedIn = (more: Parameters<typeof seedStore>[1] = {}) => async (p
 
 const seedHome = async (_page: Page, sandbox: Sandbox) =>
   sandbox.seed({ products: [hotProduct()], platformTotals: { zyhs: '12', ztzje: '3400', zsy: '5' } });
-const HOME_SENT: [string, Record<string, string>][] = [
-  ['lclbcx', { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' }],
-  ['tjcx', { lhxx: '0' }],
-];
+
+const VIEWS = join(import.meta.dirname, '..', 'views');
+/** Each page's declared first requests, by page. */
+const DECLARED = new Map((await declaredPages(VIEWS)).map((p) => [relative(VIEWS, p.html).split(sep).join('/'), p.declaration.first]));
+
+/** What `page` declares it asks first: each function with its body (null: a GET), the stored values the test seeded filled in. */
+function declaredSent(page: string, values: Record<string, string>): [string, Record<string, string> | null][] {
+  const first = DECLARED.get(page);
+  if (!first) throw new Error(`${page} declares no first requests`);
+  return [
+    ...(first.queries ?? []).map((q) => [q.fn, { ...q.fields, ...values }] as [string, Record<string, string>]),
+    ...(first.gets ?? []).map((g) => [`${g.service}/${g.path}`, null] as [string, null]),
+  ].sort();
+}
 
 /**
  * Pages that start their first queries from their HTML: each query leaves before the screen's
@@ -29,11 +41,13 @@ const HOME_SENT: [string, Record<string, string>][] = [
  */
 const EARLY_PAGES: {
   page: string;
+  /** The page whose declaration it runs, when not its own: a tab frame runs its first tab's. */
+  declaredBy?: string;
   /** The module whose run is held back until the queries are seen. */
   module: RegExp;
   seed: (page: Page, sandbox: Sandbox) => Promise<void>;
-  /** Each function with its body (null: a GET). */
-  sent: [string, Record<string, string> | null][];
+  /** The body fields the page reads from the store, as the test seeded them. */
+  values?: Record<string, string>;
   /** What the screen shows once it has taken the replies. */
   shown: (page: Page) => Locator;
   title?: string;
@@ -47,11 +61,7 @@ const EARLY_PAGES: {
       seedProducts(sandbox, {});
       await seedStore(page, { LC_home_gm: { id: 'T1' } });
     },
-    sent: [
-      ['cpgmjlcx', { cpdm: 'T1' }],
-      ['lclbcx', { cpdm: 'T1' }],
-      ['lcxqcx', { cpdm: 'T1' }],
-    ],
+    values: { cpdm: 'T1' },
     shown: (page) => page.locator('.lcgm'),
     title: '购买理财产品',
   },
@@ -59,14 +69,12 @@ const EARLY_PAGES: {
     page: 'lc/home/lczq.html',
     module: /\/assets\/lc\/home\/lczq-[^/]*\.js$/,
     seed: async (_page, sandbox) => seedProducts(sandbox, {}),
-    sent: [['lclbcx', { rxbz: '0', dqys: '1', mysl: '10', jpbz: '0' }]],
     shown: (page) => page.locator('.zol-investProduct'),
   },
   {
     page: 'lc/home/jjzq.html',
     module: /\/assets\/lc\/home\/jjzq-[^/]*\.js$/,
     seed: async () => {},
-    sent: [['jjlbcx', { mysl: '10', dqys: '1' }]],
     shown: (page) => page.locator('.zol-investProduct'),
     title: '基金专区',
   },
@@ -74,7 +82,6 @@ const EARLY_PAGES: {
     page: 'lc/home/jpzq.html',
     module: /\/assets\/lc\/home\/jpzq-[^/]*\.js$/,
     seed: async (_page, sandbox) => seedProducts(sandbox, { rxbz: '1', jpbz: '1' }),
-    sent: [['lclbcx', { rxbz: '1', dqys: '1', mysl: '2', jpbz: '1' }]],
     shown: (page) => page.locator('.zol-investProduct'),
     title: '精品专区',
   },
@@ -83,7 +90,7 @@ const EARLY_PAGES: {
     page: 'wd/zscp/zscp.html',
     module: /\/assets\/wd\/zscp\/zscp-[^/]*\.js$/,
     seed: (page, sandbox) => signedIn(page, sandbox, '13800000003', 'abc123', '600000000003'),
-    sent: [['khjlzscpcx', { dlzh: '13800000003' }]],
+    values: { dlzh: '13800000003' },
     shown: (page) => page.locator('.zol-investProduct'),
     title: '专属产品',
   },
@@ -91,7 +98,6 @@ const EARLY_PAGES: {
     page: 'sy/home/home.html',
     module: /\/assets\/sy\/home\/home-[^/]*\.js$/,
     seed: seedHome,
-    sent: HOME_SENT,
     shown: (page) => page.locator('.zol-homeDataDisplay__line', { hasText: '已有12个用户加入' }),
   },
   {
@@ -99,7 +105,7 @@ const EARLY_PAGES: {
     page: 'sy/nav/nav-local.html',
     module: /\/assets\/sy\/home\/home-[^/]*\.js$/,
     seed: seedHome,
-    sent: HOME_SENT,
+    declaredBy: 'sy/home/home.html',
     shown: (page) => page.frameLocator('iframe').locator('.zol-homeDataDisplay__line', { hasText: '已有12个用户加入' }),
   },
   {
@@ -107,42 +113,41 @@ const EARLY_PAGES: {
     page: 'wd/hdzq/hdzq.html',
     module: /\/assets\/wd\/hdzq\/hdzq-[^/]*\.js$/,
     seed: async () => {},
-    sent: [['admin/data/config/init-config.json', null]],
     shown: (page) => page.locator('.hdzq__title'),
   },
   {
     page: 'wd/lccp/lccp.html',
     module: /\/assets\/wd\/lccp\/lccp-[^/]*\.js$/,
     seed: async (page, sandbox) => signedIn(page, sandbox, '13800000001', 'abc123', '600000000001'),
-    sent: [['lccccx', { jyzh: '600000000001', dqys: '1', mysl: '10' }]],
+    values: { jyzh: '600000000001' },
     shown: (page) => page.locator('.zol-investProduct').first(),
   },
   {
     page: 'wd/srmx/srmx.html',
     module: /\/assets\/wd\/srmx\/srmx-[^/]*\.js$/,
     seed: managerSignedIn(),
-    sent: [['khjlsrmxcx', { dlzh: MANAGER }]],
+    values: { dlzh: MANAGER },
     shown: (page) => page.locator('.wd-srmx__day'),
   },
   {
     page: 'wd/wdkh/wdkh.html',
     module: /\/assets\/wd\/wdkh\/wdkh-[^/]*\.js$/,
     seed: managerSignedIn(),
-    sent: [['khjlbdkhcx', { dlzh: MANAGER }]],
+    values: { dlzh: MANAGER },
     shown: (page) => page.locator('.zol-menuListWithImgItem'),
   },
   {
     page: 'wd/wdkh/wdkhxq.html',
     module: /\/assets\/wd\/wdkh\/wdkhxq-[^/]*\.js$/,
     seed: managerSignedIn({ WD_khxq_zh: '13911112222' }),
-    sent: [['khjlbdkhgmjlcx', { dlzh: MANAGER, khzh: '13911112222' }]],
+    values: { dlzh: MANAGER, khzh: '13911112222' },
     shown: (page) => page.locator('.zol-wdjyItem'),
   },
   {
     page: 'wd/grxx/grxx.html',
     module: /\/assets\/wd\/grxx\/grxx-[^/]*\.js$/,
     seed: managerSignedIn(),
-    sent: [['grxxcx', { dlzh: MANAGER }]],
+    values: { dlzh: MANAGER },
     shown: (page) => page.locator('.zol-valueWithLabel__value', { hasText: '经理老陈' }),
   },
   {
@@ -150,7 +155,7 @@ const EARLY_PAGES: {
     page: 'wd/wdfx/wdfx.html',
     module: /\/assets\/wd\/wdfx\/wdfx-[^/]*\.js$/,
     seed: managerSignedIn({ Login_isManager: '1' }),
-    sent: [['khjlsycx', { dlzh: MANAGER }]],
+    values: { dlzh: MANAGER },
     shown: (page) => page.locator('.zol-wdfx__big', { hasText: '12.' }),
   },
   {
@@ -159,7 +164,6 @@ const EARLY_PAGES: {
     when: 'signed out',
     module: /\/assets\/wd\/wdyhk\/wdckr-[^/]*\.js$/,
     seed: async () => {},
-    sent: [['zcyhkcx', { czlx: 'charge' }]],
     shown: (page) => page.locator('.zol-msg__text:visible'),
   },
   {
@@ -168,14 +172,19 @@ const EARLY_PAGES: {
     when: 'signed out',
     module: /\/assets\/wd\/srmx\/srmx-[^/]*\.js$/,
     seed: async () => {},
-    sent: [['khjlsrmxcx', { dlzh: '' }]],
+    values: { dlzh: '' },
     shown: (page) => page.locator('.zol-msg__text:visible'),
   },
 ];
 
 test.describe('first queries sent from the page', () => {
+  test('every page that declares first requests is in this table', () => {
+    expect([...DECLARED].filter(([, first]) => first).map(([page]) => page).sort()).toEqual([...new Set(EARLY_PAGES.map((c) => c.declaredBy ?? c.page))].sort());
+  });
+
   for (const c of EARLY_PAGES) {
     test(`${c.page}${c.when ? ` ${c.when}` : ''}: they leave with the page, before its module runs, and are not sent again`, async ({ page, sandbox }) => {
+      const sent = declaredSent(c.declaredBy ?? c.page, c.values ?? {});
       await c.seed(page, sandbox);
       // What the page itself asks (a sign-in before it is not).
       const from = requests(sandbox).length;
@@ -189,18 +198,18 @@ test.describe('first queries sent from the page', () => {
         await route.continue();
       });
       await page.goto(`${sandbox.url}/dist/${c.page}`, { waitUntil: 'commit' });
-      for (const [fn] of c.sent) await waitForRequests(sandbox, fn);
+      for (const [fn] of sent) await waitForRequests(sandbox, fn);
       // Sent at once, they may arrive in any order; each body has the screen's own field order.
       const seen = asked().map((r) => [r.fn, r.json] as [string, Record<string, string> | null]);
-      expect(seen.sort()).toEqual(c.sent);
-      for (const [fn, body] of c.sent) if (body) expect(Object.keys(requests(sandbox, fn)[0].json!)).toEqual(Object.keys(body));
+      expect(seen.sort()).toEqual(sent);
+      for (const [fn, body] of sent) if (body) expect(Object.keys(requests(sandbox, fn)[0].json!)).toEqual(Object.keys(body));
       await expect.poll(() => moduleAsked).toBe(true);
       await expect(c.shown(page)).toHaveCount(0);
       release();
       await expect(c.shown(page).first()).toBeVisible();
       if (c.title) await expect(page).toHaveTitle(c.title);
       await page.waitForLoadState('load');
-      expect(asked().map((r) => r.fn).sort()).toEqual(c.sent.map(([fn]) => fn));
+      expect(asked().map((r) => r.fn).sort()).toEqual(sent.map(([fn]) => fn));
     });
   }
 

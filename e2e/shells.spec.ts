@@ -1,29 +1,17 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { test, expect, seedStore } from './fixtures';
-import { shellMountId } from '../scripts/prerender-shells';
+import { mountElementId } from '../scripts/prerender-shells';
+import { declaredPages } from '../scripts/page-declarations';
 import { expectIconDrawn } from './helpers/icons';
 
 const VIEWS = join(import.meta.dirname, '..', 'views');
 
-/** The pages whose HTML carries their first render. */
-function shellPages(): { page: string; mountId: string }[] {
-  const out: { page: string; mountId: string }[] = [];
-  const walk = (d: string) => {
-    for (const name of readdirSync(d)) {
-      const p = join(d, name);
-      if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.html')) {
-        const mountId = shellMountId(readFileSync(p, 'utf8'));
-        if (mountId) out.push({ page: relative(VIEWS, p).split(sep).join('/'), mountId });
-      }
-    }
-  };
-  walk(VIEWS);
-  return out.sort((a, b) => a.page.localeCompare(b.page));
-}
-
-const pages = shellPages();
+/** The pages declared drawn into their HTML, with their mount elements. */
+const pages = (await declaredPages(VIEWS))
+  .filter((p) => p.declaration.shell)
+  .map((p) => ({ page: relative(VIEWS, p.html).split(sep).join('/'), mountId: mountElementId(readFileSync(p.html, 'utf8'))! }))
+  .sort((a, b) => a.page.localeCompare(b.page));
 
 test('the sign-in screen is among the pages drawn into their HTML', () => {
   expect(pages.map((p) => p.page)).toContain('dl/home/login.html');

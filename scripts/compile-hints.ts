@@ -14,24 +14,23 @@ export function pageOf(root: string, moduleId: string): string {
 }
 
 /**
- * Gives the own chunk of each listed page the hint: pages whose screen and
- * widgets all run to draw the first screen. It costs such a page about 30 B
+ * Gives the own chunk of each page `eager` names (by its page file) the hint:
+ * pages whose screen and widgets all run to draw the first screen. It costs such a page about 30 B
  * gzip, so it is for pages that gain from it, not for every page. The shared
  * chunks named in `shared` get it too: the runtime and the kit core run on
  * every page's load, and compiled function by function they cost each page's
  * first render most of its module evaluation.
  */
-export function compileHints(root: string, pages: readonly string[], shared: readonly string[] = []): Plugin {
-  const wanted = new Set(pages);
+export function compileHints(eager: (page: string) => boolean | Promise<boolean>, shared: readonly string[] = []): Plugin {
   const sharedWanted = new Set(shared);
   return {
     name: 'zol-compile-hints',
     apply: 'build',
     // After minification, which drops comments; the bundle has no source maps for the line to shift.
-    generateBundle(_options, bundle) {
+    async generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || chunk.code.startsWith(EAGER_HINT)) continue;
-        const listed = chunk.isEntry ? !!chunk.facadeModuleId && wanted.has(pageOf(root, chunk.facadeModuleId)) : sharedWanted.has(chunk.name);
+        const listed = chunk.isEntry ? !!chunk.facadeModuleId && (await eager(chunk.facadeModuleId.replace(/\?.*$/, ''))) : sharedWanted.has(chunk.name);
         if (listed) chunk.code = EAGER_HINT + chunk.code;
       }
     },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { earlyScript, headScript, readPlan } from './early-requests';
+import { earlyScript, headScript, planOf } from './early-requests';
+import type { FirstRequests } from '../zol/src/js/zol-pageDeclaration';
 import { zolEarly, type EarlyPlan } from '../zol/src/js/zol-early';
 import { keys } from '../zol/src/core/zol-localStorage';
 import { storedText } from '../zol/src/js/zol-account';
@@ -191,50 +192,52 @@ describe('the inlined script', () => {
   });
 });
 
-describe('a page\'s list of early requests', () => {
-  it.each([
-    ['{"stored":{"key":"LC_home_gm","field":"id","as":"cpdm"},"queries":[["lclbcx",{}]]}', { key: '理财首页界面-购买', field: 'id', as: 'cpdm' }],
-    ['{"stored":{"key":"Login_Account","as":"dlzh"},"queries":[["lclbcx",{}]]}', { key: '登录账号', as: 'dlzh' }],
-  ])('names a store key by its name in the key table: %s', (json, stored) => {
-    expect(readPlan(json, 'p.html')).toEqual({ stored, queries: [['lclbcx', {}]] });
-  });
-
-  it.each([
-    ['{"queries":[["tjcx",{}]],"read":true}', { queries: [['tjcx', {}]], read: true }],
-    ['{"queries":[["tjcx",{}]],"read":false}', { queries: [['tjcx', {}]] }],
-  ])('keeps whether the replies are read as they come: %s', (json, plan) => {
-    expect(readPlan(json, 'p.html')).toEqual(plan);
-  });
-
-  it('names the store keys of stored texts by their names, and takes GETs alone', () => {
-    expect(readPlan('{"texts":{"dlzh":"Login_Account"},"queries":[["grxxcx",{}]]}', 'p.html')).toEqual({
+describe('a page\'s declared first requests', () => {
+  it('become the snippet\'s plan, in their order, with the stored value, the stored texts and the GETs', () => {
+    expect(
+      planOf(
+        {
+          stored: { key: keys.LC_home_gm, field: 'id', as: 'cpdm' },
+          texts: { dlzh: keys.Login_Account },
+          queries: [{ fn: 'lclbcx', fields: { rxbz: '1' } }, { fn: 'lcxqcx', fields: {} }],
+          gets: [{ service: 'admin', path: 'data/config/init-config.json', fields: {} }],
+          read: true,
+        },
+        'p.html',
+      ),
+    ).toEqual({
+      stored: { key: '理财首页界面-购买', field: 'id', as: 'cpdm' },
       texts: { dlzh: '登录账号' },
-      queries: [['grxxcx', {}]],
-    });
-    expect(readPlan('{"gets":[["admin","data/config/init-config.json",{}]]}', 'p.html')).toEqual({
+      queries: [['lclbcx', { rxbz: '1' }], ['lcxqcx', {}]],
       gets: [['admin', 'data/config/init-config.json', {}]],
+      read: true,
+    });
+    expect(planOf({ stored: { key: keys.Login_Account, as: 'dlzh' }, queries: [{ fn: 'khjlzscpcx', fields: {} }], read: false }, 'p.html')).toEqual({
+      stored: { key: '登录账号', as: 'dlzh' },
+      queries: [['khjlzscpcx', {}]],
     });
   });
 
+  // What a declaration can get wrong past the type check: names and paths go into addresses.
   it.each([
-    ['{"queries":', 'not JSON'],
-    ['{"queries":[]}', 'no "queries"'],
-    ['{"queries":[["../x",{}]]}', 'a query is not'],
-    ['{"queries":[["tjcx",{"lhxx":0}]]}', 'a query is not'],
-    ['{"queries":[["tjcx"]]}', 'a query is not'],
-    ['{"stored":{"key":"NoSuchKey","field":"id","as":"cpdm"},"queries":[["lclbcx",{}]]}', 'no store key named NoSuchKey'],
-    ['{"stored":{"key":"LC_home_gm"},"queries":[["lclbcx",{}]]}', '"stored" needs'],
-    ['{"stored":{"key":"LC_home_gm","field":"","as":"cpdm"},"queries":[["lclbcx",{}]]}', '"stored" needs'],
-    ['{"texts":{"dlzh":"NoSuchKey"},"queries":[["grxxcx",{}]]}', 'no store key named NoSuchKey'],
-    ['{"texts":{"dlzh":1},"queries":[["grxxcx",{}]]}', '"texts" is not'],
-    ['{"gets":[]}', 'no "queries"'],
-    ['{"gets":[["admin","../secret.json",{}]]}', 'a GET is not'],
-    ['{"gets":[["admin","data/x.json?y",{}]]}', 'a GET is not'],
-    ['{"gets":[["ad/min","x.json",{}]]}', 'a GET is not'],
-    ['{"gets":[["admin","x.json"]]}', 'a GET is not'],
-    ['{"queries":[["tjcx",{}]],"read":"yes"}', '"read" is not'],
-  ])('stops the build on %s', (json, why) => {
-    expect(() => readPlan(json, 'views/x/x.html')).toThrow(why);
+    [{ queries: [] }, 'no "queries"'],
+    [{ queries: [{ fn: '../x', fields: {} }] }, 'a query is not'],
+    [{ queries: [{ fn: 'tjcx', fields: { lhxx: 0 } }] }, 'a query is not'],
+    [{ queries: [{ fn: 'tjcx' }] }, 'a query is not'],
+    [{ stored: { key: 'NoSuchKey', field: 'id', as: 'cpdm' }, queries: [{ fn: 'lclbcx', fields: {} }] }, 'NoSuchKey is not a store key'],
+    [{ stored: { key: keys.LC_home_gm }, queries: [{ fn: 'lclbcx', fields: {} }] }, '"stored" needs'],
+    [{ stored: { key: keys.LC_home_gm, field: '', as: 'cpdm' }, queries: [{ fn: 'lclbcx', fields: {} }] }, '"stored" needs'],
+    [{ texts: { dlzh: 'Login_Account' }, queries: [{ fn: 'grxxcx', fields: {} }] }, 'Login_Account is not a store key'],
+    [{ texts: { dlzh: 1 }, queries: [{ fn: 'grxxcx', fields: {} }] }, '"texts" is not'],
+    [{ gets: [] }, 'no "queries"'],
+    [{ gets: [{ service: 'admin', path: '../secret.json', fields: {} }] }, 'a GET is not'],
+    [{ gets: [{ service: 'admin', path: 'data/x.json?y', fields: {} }] }, 'a GET is not'],
+    [{ gets: [{ service: 'ad/min', path: 'x.json', fields: {} }] }, 'a GET is not'],
+    [{ gets: [{ service: 'admin', path: 'x.json' }] }, 'a GET is not'],
+    [{ queries: [{ fn: 'tjcx', fields: {} }], read: 'yes' }, '"read" is not'],
+    [{ queries: [{ fn: 'tjcx', fields: {} }], reads: true }, 'unknown entry "reads"'],
+  ])('stops the build on %j', (first, why) => {
+    expect(() => planOf(first as unknown as FirstRequests, 'views/x/x.page.ts')).toThrow(why);
   });
 });
 

@@ -1,78 +1,65 @@
 /**
- * Build step: a page lists its first queries in its head as
- *
- *   <script type="application/json" data-zol-early>{"queries": [["lclbcx", {"rxbz": "1"}]]}</script>
- *
- * and the build puts in its place the kit's early-request snippet (zol/src/js/zol-early.ts),
- * minified, called with that list, so every such page starts them the same way.
- * `stored.key` names a store key by its name in the key table (`LC_home_gm`); `stored.field`
- * picks a field of the stored record, and without it the stored text itself is sent. The
- * values of `texts` name store keys too ({"dlzh": "Login_Account"}: the body field read from
- * the store as text, empty when nothing is stored); `gets` lists GETs of the API as
- * ["service", "path", {fields}].
+ * The inline scripts a page's head runs before its style sheets and modules: the kit's
+ * early-request snippet (zol/src/js/zol-early.ts), minified and called with the page's
+ * first requests as its declaration names them (scripts/page-declarations.ts), and the
+ * kit's head scripts by name. The broker news pages, which load none of the kit, mark
+ * their one early request in their HTML instead.
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { minify, transformWithOxc, type Plugin } from 'vite';
+import { minify, transformWithOxc, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import * as storeKeys from '../zol/src/core/zol-keys.ts';
 import { IOS_CLIENT, IOS_HOST_CLASS, SCREEN_HEIGHT_VAR, SIGNED_IN_CLASS } from '../zol/src/js/zol-headNames.ts';
 import { FUND_TYPES } from '../zol/src/product/zol-productKinds.ts';
 import type { EarlyPlan } from '../zol/src/js/zol-early.ts';
+import type { FirstRequests, HeadScriptName } from '../zol/src/js/zol-pageDeclaration.ts';
 // The browsers the inline script must parse in when the build names none.
 import { WEB_VIEW_TARGET as OLDEST } from './web-views.ts';
 
 const SNIPPET = resolve(import.meta.dirname, '../zol/src/js/zol-early.ts');
-const MARKED = /<script\b[^>]*\bdata-zol-early\b[^>]*>([\s\S]*?)<\/script>/g;
 const NAME = /^[A-Za-z0-9_]+$/;
 // A path below a service: plain segments, none of them "..".
 const PATH = /^(?!.*(?:^|\/)\.\.(?:\/|$))[A-Za-z0-9_.-]+(?:\/[A-Za-z0-9_.-]+)*$/;
+const STORED_STRINGS = new Set<unknown>(Object.values(storeKeys));
 
 const isTextRecord = (v: unknown): v is Record<string, string> =>
   !!v && typeof v === 'object' && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
 
-/** The page's plan, checked, with the store key's name replaced by its stored string. */
-export function readPlan(json: string, page: string): EarlyPlan {
+/**
+ * The snippet's plan for a page's declared first requests, checked: the function names and
+ * paths go into addresses, and the store keys must be the key table's.
+ */
+export function planOf(first: FirstRequests, page: string): EarlyPlan {
   const fail = (why: string): never => {
-    throw new Error(`${page}: early requests: ${why}`);
+    throw new Error(`${page}: first requests: ${why}`);
   };
-  let raw: any;
-  try {
-    raw = JSON.parse(json);
-  } catch {
-    return fail('the list is not JSON');
-  }
-  if (!raw || typeof raw !== 'object') return fail('no "queries"');
+  const raw = first as Record<string, unknown> & FirstRequests;
+  if (!raw || typeof raw !== 'object') return fail('not {queries, gets, texts, stored, read}');
+  for (const k of Object.keys(raw)) if (!['queries', 'gets', 'texts', 'stored', 'read'].includes(k)) fail(`unknown entry "${k}"`);
   if (raw.queries !== undefined && !Array.isArray(raw.queries)) fail('"queries" is not a list');
   if (raw.gets !== undefined && !Array.isArray(raw.gets)) fail('"gets" is not a list');
   if (!raw.queries?.length && !raw.gets?.length) fail('no "queries"');
+  const plan: EarlyPlan = {};
   for (const q of raw.queries ?? []) {
-    if (!Array.isArray(q) || q.length !== 2 || typeof q[0] !== 'string' || !NAME.test(q[0]) || !isTextRecord(q[1])) {
-      fail(`a query is not ["function", {text fields}]: ${JSON.stringify(q)}`);
-    }
+    if (!q || typeof q.fn !== 'string' || !NAME.test(q.fn) || !isTextRecord(q.fields)) fail(`a query is not {fn, fields: {texts}}: ${JSON.stringify(q)}`);
+    (plan.queries ??= []).push([q.fn, q.fields]);
   }
   for (const g of raw.gets ?? []) {
-    if (!Array.isArray(g) || g.length !== 3 || typeof g[0] !== 'string' || !NAME.test(g[0]) || typeof g[1] !== 'string' || !PATH.test(g[1]) || !isTextRecord(g[2])) {
-      fail(`a GET is not ["service", "path", {text fields}]: ${JSON.stringify(g)}`);
+    if (!g || typeof g.service !== 'string' || !NAME.test(g.service) || typeof g.path !== 'string' || !PATH.test(g.path) || !isTextRecord(g.fields)) {
+      fail(`a GET is not {service, path, fields: {texts}}: ${JSON.stringify(g)}`);
     }
+    (plan.gets ??= []).push([g.service, g.path, g.fields]);
   }
-  const plan: EarlyPlan = {};
-  if (raw.queries?.length) plan.queries = raw.queries;
-  if (raw.gets?.length) plan.gets = raw.gets;
   if (raw.texts !== undefined) {
     if (!isTextRecord(raw.texts) || Object.keys(raw.texts).length === 0) fail('"texts" is not {field: store key}');
-    plan.texts = {};
-    for (const [field, name] of Object.entries(raw.texts as Record<string, string>)) {
-      const key = (storeKeys as Record<string, unknown>)[name];
-      if (typeof key !== 'string') fail(`no store key named ${name}`);
-      plan.texts[field] = key as string;
-    }
+    for (const key of Object.values(raw.texts)) if (!STORED_STRINGS.has(key)) fail(`${key} is not a store key`);
+    plan.texts = { ...raw.texts };
   }
   if (raw.stored !== undefined) {
     const s = raw.stored;
     if (!isTextRecord(s) || !s.key || !s.as || s.field === '') fail('"stored" needs "key" and "as", and a "field" that is not empty if any');
-    const key = (storeKeys as Record<string, unknown>)[s.key];
-    if (typeof key !== 'string') fail(`no store key named ${s.key}`);
-    plan.stored = s.field === undefined ? { key: key as string, as: s.as } : { key: key as string, field: s.field, as: s.as };
+    if (!STORED_STRINGS.has(s.key)) fail(`${s.key} is not a store key`);
+    plan.stored = s.field === undefined ? { key: s.key, as: s.as } : { key: s.key, field: s.field, as: s.as };
   }
   if (raw.read !== undefined && typeof raw.read !== 'boolean') fail('"read" is not true or false');
   if (raw.read === true) plan.read = true;
@@ -101,6 +88,33 @@ export function earlyScript(apiUrl: string, plan: EarlyPlan, target: string[] = 
   return inlineCall(SNIPPET, 'zolEarly', [apiUrl, plan], target);
 }
 
+/** The browsers a build names for its inline scripts; the oldest web views when it names none. */
+export function targetOf(config: ResolvedConfig): string[] {
+  const built = config.build.target;
+  if (Array.isArray(built)) return built;
+  if (typeof built === 'string' && built !== 'modules') return [built];
+  return OLDEST;
+}
+
+/** The build's variables and the browsers its inline scripts are written for. */
+export interface HtmlStepContext {
+  env: Record<string, unknown>;
+  target: string[];
+}
+
+/** A build step that rewrites each page's HTML before the build reads it. */
+export function htmlStep(name: string, rewrite: (html: string, ctx: IndexHtmlTransformContext, build: HtmlStepContext) => Promise<string>): Plugin {
+  const build: HtmlStepContext = { env: {}, target: OLDEST };
+  return {
+    name,
+    configResolved(config) {
+      build.env = config.env;
+      build.target = targetOf(config);
+    },
+    transformIndexHtml: { order: 'pre', handler: (html, ctx) => rewrite(html, ctx, build) },
+  };
+}
+
 /**
  * A build step that replaces the one element `marked` finds in a page (its text: the
  * page's plan) by the inline script `script` makes of it, for the build's target.
@@ -111,34 +125,13 @@ function markedScript(
   what: string,
   script: (text: string, page: string, env: Record<string, unknown>, target: string[]) => Promise<string>,
 ): Plugin {
-  let env: Record<string, unknown> = {};
-  let target = OLDEST;
-  return {
-    name,
-    configResolved(config) {
-      env = config.env;
-      const built = config.build.target;
-      if (Array.isArray(built)) target = built;
-      else if (typeof built === 'string' && built !== 'modules') target = [built];
-    },
-    transformIndexHtml: {
-      order: 'pre',
-      async handler(html, ctx) {
-        const found = [...html.matchAll(marked)];
-        if (found.length === 0) return html;
-        if (found.length > 1) throw new Error(`${ctx.path}: more than one ${what}`);
-        const code = await script(found[0][1], ctx.path, env, target);
-        return html.replace(found[0][0], () => `<script>${code}</script>`);
-      },
-    },
-  };
-}
-
-/** Replaces each page's marked list by the early-request script, against the build's VITE_API_URL like the client. */
-export function earlyRequests(): Plugin {
-  return markedScript('zol-early-requests', MARKED, 'list of early requests', (text, page, env, target) =>
-    earlyScript(typeof env.VITE_API_URL === 'string' ? env.VITE_API_URL : '', readPlan(text, page), target),
-  );
+  return htmlStep(name, async (html, ctx, { env, target }) => {
+    const found = [...html.matchAll(marked)];
+    if (found.length === 0) return html;
+    if (found.length > 1) throw new Error(`${ctx.path}: more than one ${what}`);
+    const code = await script(found[0][1], ctx.path, env, target);
+    return html.replace(found[0][0], () => `<script>${code}</script>`);
+  });
 }
 
 const NEWS_SNIPPET = resolve(import.meta.dirname, '../QuanShang/ZiXun/qingyu/newsEarly.ts');
@@ -172,7 +165,6 @@ export function newsEarlyRequests(): Plugin {
   );
 }
 
-const HEAD_MARKED = /<script\b[^>]*\bdata-zol-head="([^"]*)"[^>]*>\s*<\/script>/g;
 const HEAD_DIR = resolve(import.meta.dirname, '../zol/src/js/head');
 
 const PRELOAD = resolve(HEAD_DIR, 'zol-preloadPictures.ts');
@@ -181,7 +173,7 @@ const STORE_MARK = resolve(HEAD_DIR, 'zol-storeMark.ts');
 const picture = (name: string) => `../../../img/${name}.svg`;
 
 /** The kit's head scripts a page can ask for by name, each with what it is called with. */
-export const HEAD_SCRIPTS: Record<string, { file: string; fn: string; args: unknown[] }> = {
+export const HEAD_SCRIPTS: Record<HeadScriptName, { file: string; fn: string; args: unknown[] }> = {
   screenHeight: { file: resolve(HEAD_DIR, 'zol-screenHeight.ts'), fn: 'zolScreenHeight', args: [SCREEN_HEIGHT_VAR] },
   hostMark: { file: STORE_MARK, fn: 'zolStoreMark', args: [storeKeys.CurrentBrowserType, [IOS_CLIENT], IOS_HOST_CLASS] },
   // The mine home's sign-in overlay is drawn into its page; a signed-in user's first frame leaves it out.
@@ -198,15 +190,7 @@ export const HEAD_SCRIPTS: Record<string, { file: string; fn: string; args: unkn
 
 /** The head script `name` for `target`; an unknown name stops the build. */
 export async function headScript(name: string, page: string, target: string[] = OLDEST): Promise<string> {
-  const s = Object.prototype.hasOwnProperty.call(HEAD_SCRIPTS, name) ? HEAD_SCRIPTS[name] : undefined;
+  const s = Object.prototype.hasOwnProperty.call(HEAD_SCRIPTS, name) ? HEAD_SCRIPTS[name as HeadScriptName] : undefined;
   if (!s) throw new Error(`${page}: no head script named ${JSON.stringify(name)}`);
   return inlineCall(s.file, s.fn, s.args, target);
-}
-
-/** Replaces a page's `<script data-zol-head="name …"></script>` by those kit head scripts, in the order named. */
-export function headScripts(): Plugin {
-  return markedScript('zol-head-scripts', HEAD_MARKED, 'head script', async (names, page, _env, target) => {
-    const scripts = await Promise.all(names.trim().split(/\s+/).map((name) => headScript(name, page, target)));
-    return scripts.join(';');
-  });
 }

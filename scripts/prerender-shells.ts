@@ -6,32 +6,36 @@
  * every difference (a remembered account, a different picture), so only the
  * first paint changes.
  *
- * A page opts in with `data-shell` on its mount element. It belongs only on
- * screens whose first render looks the same for everyone: the shell is drawn
- * with an empty store, in a plain browser, with no server answering.
+ * A page opts in with `shell` in its declaration (scripts/page-declarations.ts);
+ * the shell goes into the page's mount element, the one empty element with an
+ * id in its body. It belongs only on screens whose first render looks the same
+ * for everyone: the shell is drawn with an empty store, in a plain browser,
+ * with no server answering.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { Plugin, UserConfig } from 'vite';
 
-export const SHELL_MARK = 'data-shell';
 /** The origin the shell is drawn at; addresses on it are made relative to the page afterwards. */
 const SHELL_ORIGIN = 'http://shell.invalid';
 
-const MARKED = new RegExp(`<(\\w+)\\b([^>]*?)\\s${SHELL_MARK}(?:="")?([^>]*)>\\s*</\\1>`);
+const MOUNT = /<(\w+)\b[^>]*\sid=["']([^"']+)["'][^>]*>\s*<\/\1>/g;
 const MODULE_SRC = /<script\b[^>]*\btype=["']module["'][^>]*\bsrc=["']([^"']+)["'][^>]*>/;
 
-/** The id of the page's marked mount element, or null when the page has none. */
-export function shellMountId(html: string): string | null {
-  const m = html.match(MARKED);
-  if (!m) return null;
-  const id = `${m[2]} ${m[3]}`.match(/\bid=["']([^"']+)["']/);
-  return id ? id[1] : null;
+/** The body of a page: where its mount element is. */
+const bodyOf = (html: string) => html.match(/<body\b[^>]*>([\s\S]*)<\/body>/)?.[1] ?? '';
+
+/** The id of the page's mount element (its body's one empty element with an id), or null when it has not exactly one. */
+export function mountElementId(html: string): string | null {
+  const found = [...bodyOf(html).matchAll(MOUNT)];
+  return found.length === 1 ? found[0][2] : null;
 }
 
-/** The page with `markup` inside its marked (empty) mount element, and the mark gone. */
-export function withShell(html: string, markup: string): string {
-  return html.replace(MARKED, (_all, tag: string, before: string, after: string) => `<${tag}${before}${after}>${markup}</${tag}>`);
+/** The page with `markup` inside its (empty) mount element `mountId`. */
+export function withShell(html: string, mountId: string, markup: string): string {
+  const body = bodyOf(html);
+  const drawn = body.replace(MOUNT, (all, tag: string, id: string) => (id === mountId ? `${all.replace(/>\s*<\/\w+>$/, '>')}${markup}</${tag}>` : all));
+  return html.replace(body, () => drawn);
 }
 
 /** Addresses the screen built on the drawing origin, made relative to the page at `page` (below the origin). */
@@ -108,7 +112,7 @@ async function renderShell(vite: Vite, config: UserConfig, root: string, entry: 
  * The build plugin. `sourceRoot` holds the page files, `outDir` the built
  * ones; `config` carries what the entry modules need to compile (JSX).
  */
-export function prerenderShells(sourceRoot: string, outDir: string, config: UserConfig): Plugin {
+export function prerenderShells(sourceRoot: string, outDir: string, config: UserConfig, shell: (page: string) => Promise<boolean>): Plugin {
   let pages: string[] = [];
   return {
     name: 'prerender-shells',
@@ -121,16 +125,17 @@ export function prerenderShells(sourceRoot: string, outDir: string, config: User
     async closeBundle() {
       const vite = await import('vite');
       for (const source of pages) {
+        if (!(await shell(source))) continue;
         const html = readFileSync(source, 'utf8');
-        const mountId = shellMountId(html);
+        const mountId = mountElementId(html);
         const src = html.match(MODULE_SRC)?.[1];
-        if (!mountId || !src) continue;
         const page = relative(sourceRoot, source).split(sep).join('/');
+        if (!mountId || !src) throw new Error(`${page}: a page drawn into its HTML needs one empty mount element with an id and its module script`);
         const built = join(outDir, page);
         const entry = resolve(dirname(source), src);
         const markup = await renderShell(vite, config, dirname(sourceRoot), entry, `${SHELL_ORIGIN}/dist/${page}`, mountId);
         if (!markup) throw new Error(`${page}: the screen rendered nothing into #${mountId}`);
-        writeFileSync(built, withShell(readFileSync(built, 'utf8'), relativeToPage(markup, `dist/${page}`)));
+        writeFileSync(built, withShell(readFileSync(built, 'utf8'), mountId, relativeToPage(markup, `dist/${page}`)));
       }
     },
   };

@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { fundEntry, type FundRow, type ZoneEntry } from './productZones';
 import { ZoneColumn } from './ZoneColumn';
+import { funds } from './jjzq.page';
 
 interface State {
   entries: ZoneEntry[];
@@ -14,7 +15,7 @@ export class Jjzq extends Component<{}, State> {
   state: State = { entries: [], generation: 0 };
 
   componentDidMount(): void {
-    call('trade', 'jjlbcx', { mysl: '10', dqys: '1' }, this.onJjResponse, this.onJjError);
+    call('trade', funds.fn, funds.fields, this.onJjResponse, this.onJjError);
   }
 
   private onJjResponse = (reply: ReplyEnvelope): void => {

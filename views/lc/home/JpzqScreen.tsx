@@ -3,6 +3,7 @@ import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/z
 import type { ProductRow } from '../../../zol/src/product/zol-product';
 import { premiumEntry, type ZoneEntry } from './productZones';
 import { ZoneColumn } from './ZoneColumn';
+import { products } from './jpzq.page';
 
 interface State {
   entries: ZoneEntry[];
@@ -15,7 +16,7 @@ export class Jpzq extends Component<{}, State> {
   state: State = { entries: [], generation: 0 };
 
   componentDidMount(): void {
-    call('trade', 'lclbcx', { rxbz: '1', dqys: '1', mysl: '2', jpbz: '1' }, this.onJpResponse, this.onJpError);
+    call('trade', products.fn, products.fields, this.onJpResponse, this.onJpError);
   }
 
   private onJpResponse = (reply: ReplyEnvelope): void => {

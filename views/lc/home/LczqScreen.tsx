@@ -9,6 +9,7 @@ import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
 import { PagedList, type PageTicket } from '../../../zol/src/js/zol-pagedList';
 import * as lc from '../../../zol/src/pages/lc';
+import { products } from './lczq.page';
 
 declare global {
   interface Window {
@@ -17,15 +18,13 @@ declare global {
   }
 }
 
-const PAGE_SIZE = '10';
-
 interface State {
   /** The groups of rows drawn, a page of cards each. */
   drawn: ProductRow[][];
 }
 
 // Cards are laid out and painted in groups of a page each: off screen a group costs the browser one box, not ten.
-const GROUP = Number(PAGE_SIZE);
+const GROUP = Number(products.fields.mysl);
 const groups = <T,>(xs: T[]): T[][] => Array.from({ length: Math.ceil(xs.length / GROUP) }, (_, i) => xs.slice(i * GROUP, (i + 1) * GROUP));
 const sameRows = (a: ProductRow[] | undefined, b: ProductRow[] | undefined) => !!a && !!b && a.length === b.length && a.every((r, i) => r === b[i]);
 
@@ -122,8 +121,8 @@ export class Lczq extends Component<{}, State> {
     const ticket = this.pages.next(flag === 1);
     call(
       'trade',
-      'lclbcx',
-      { rxbz: '0', dqys: String(ticket.page), mysl: PAGE_SIZE, jpbz: '0' },
+      products.fn,
+      { ...products.fields, dqys: String(ticket.page) },
       (reply) => this.onLcResponse(ticket, reply),
       () => this.onLcError(ticket),
       false,

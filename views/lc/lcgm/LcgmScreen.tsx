@@ -44,6 +44,8 @@ import './lcgm.css';
 import * as lc from '../../../zol/src/pages/lc';
 import * as wd from '../../../zol/src/pages/wd';
 import type { PagePath } from '../../../zol/src/pages';
+import { firstBody } from '../../../zol/src/js/zol-pageDeclaration';
+import { detail, first, product, purchases } from './lcgm.page';
 
 const OLD_USER_NOTICE = '亲，您已是平台老用户咯，赶快把这个福利分享给您的朋友吧！';
 const BIND_CARD_QUESTION = '绑定银行卡后可进行购买，是否立即绑定？';
@@ -183,9 +185,9 @@ export class Home extends Component<HomeProps, HomeState> {
     const live = (fn: (reply: ReplyEnvelope) => void) => (reply: ReplyEnvelope) => {
       if (this.products.is(gen) && !this.unmounted) fn(reply);
     };
-    call('trade', 'lclbcx', { cpdm: code }, live(this.onQueryResponse));
-    call('trade', 'lcxqcx', { cpdm: code }, live(this.onDetailResponse));
-    call('trade', 'cpgmjlcx', { cpdm: code }, live(this.onBuyRecordResponse));
+    call('trade', product.fn, firstBody(first, product, code), live(this.onQueryResponse));
+    call('trade', detail.fn, firstBody(first, detail, code), live(this.onDetailResponse));
+    call('trade', purchases.fn, firstBody(first, purchases, code), live(this.onBuyRecordResponse));
   };
 
   endTick = (): void => {

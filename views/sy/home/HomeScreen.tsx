@@ -11,6 +11,7 @@ import { ZolHomeDataDisplay } from '../../../zol/src/components/zol-homeDataDisp
 import { Latest } from '../../../zol/src/js/zol-latest';
 import { tileOf, type TileProps } from './homeTiles';
 import * as lc from '../../../zol/src/pages/lc';
+import { tileProducts, totals } from './home.page';
 
 declare global {
   interface Window {
@@ -57,8 +58,8 @@ export class Home extends Component<object, State> {
     this.setState({ page: 1 });
     call(
       'trade',
-      'lclbcx',
-      { rxbz: '1', jpbz: '0', dqys: '1', mysl: '99' },
+      tileProducts.fn,
+      tileProducts.fields,
       this.lists.only((reply: ReplyEnvelope) => this.onHomeDataResponseSuccess(reply)),
       this.lists.only(() => this.onHomeDataResponseFail()),
       false,
@@ -70,8 +71,8 @@ export class Home extends Component<object, State> {
     this.totals.start();
     call(
       'trade',
-      'tjcx',
-      { lhxx: '0' },
+      totals.fn,
+      totals.fields,
       this.totals.only((reply: ReplyEnvelope) => this.onBottomDataResponseSuccess(reply)),
       this.totals.only(() => this.onBottomDataResponseFail()),
       false,

@@ -1,15 +1,15 @@
 import { Component } from 'preact';
 import { call, firstRecord, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { isSafePictureSrc, text } from '../../../zol/src/core/zol-safe';
-import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ImgWithLabel } from '../../../zol/src/components/zol-imgWithLabel';
 import { ZolValueWithLabel } from '../../../zol/src/components/zol-valueWithLabel';
 import './grxx.css';
 import * as wd from '../../../zol/src/pages/wd';
+import { firstBody } from '../../../zol/src/js/zol-pageDeclaration';
+import { first, profile } from './grxx.page';
 
 // The default person and the arrows are kit icons drawn inline: a picture each is a document of its own to parse before the rows show.
 export const DEFAULT_AVATAR = 'wd_user';
@@ -33,7 +33,7 @@ export class GRXX extends Component<object, State> {
   state: State = { avatar: '', nickname: '' };
 
   componentDidMount(): void {
-    call('trade', 'grxxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
+    call('trade', profile.fn, firstBody(first, profile), (reply: ReplyEnvelope) => {
       const record = firstRecord<ProfileRecord>(reply);
       if (!record) return;
       // Only http(s) or a relative path is loaded as a picture: nothing the server sends runs as an address.

@@ -3,6 +3,7 @@ import { callGet, serverPictureUrl, type ReplyEnvelope } from '../../../zol/src/
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
 import { isHttpUrl, isSafePagePath, text } from '../../../zol/src/core/zol-safe';
 import { tap } from '../../../zol/src/core/zol-tap';
+import { config } from './hdzq.page';
 
 /** One activity of the configuration file's `active` list. */
 export interface ActivityRecord {
@@ -37,7 +38,7 @@ export class HDZQ extends Component<object, State> {
   state: State = { data: [] };
 
   componentDidMount(): void {
-    callGet('admin', 'data/config/init-config.json', {}, this.onConfig);
+    callGet(config.service, config.path, config.fields, this.onConfig);
   }
 
   private onConfig = (reply: ReplyEnvelope): void => {

@@ -8,6 +8,8 @@ import { ZolInvestProduct } from '../../../zol/src/components/zol-investProduct/
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline/index';
 import { holdingCard, type HoldingCard, type WealthHoldingRecord } from './holdingCard';
 import { PagedList, type PageTicket } from '../../../zol/src/js/zol-pagedList';
+import { firstBody } from '../../../zol/src/js/zol-pageDeclaration';
+import { first, holdings } from './lccp.page';
 
 declare global {
   interface Window {
@@ -16,7 +18,6 @@ declare global {
   }
 }
 
-const PAGE_SIZE = '10';
 const NO_HOLDINGS = '未购买理财产品';
 
 interface State {
@@ -49,8 +50,8 @@ export class Lccp extends Component<object, State> {
     const ticket = this.pages.next(flag == 1);
     call(
       'trade',
-      'lccccx',
-      { jyzh, dqys: String(ticket.page), mysl: PAGE_SIZE },
+      holdings.fn,
+      { ...firstBody(first, holdings, jyzh), dqys: String(ticket.page) },
       (reply) => this.onResponse(ticket, reply),
       () => this.onFail(ticket),
     );

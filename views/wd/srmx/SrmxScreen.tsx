@@ -1,12 +1,12 @@
 import { Component } from 'preact';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/core/zol-localStorage';
 import { imgUrl } from '../../../zol/src/core/zol-host';
-import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { incomeDays, type DayGroup, type IncomeRecord } from './incomeDays';
 import './srmx.css';
+import { firstBody } from '../../../zol/src/js/zol-pageDeclaration';
+import { first, income } from './srmx.page';
 
 const SUBTITLES = ['购买金额', '贡献佣金收入', '购买人'];
 
@@ -48,7 +48,7 @@ export class Srmx extends Component<object, State> {
   state: State = { datas: null };
 
   componentDidMount(): void {
-    call('trade', 'khjlsrmxcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
+    call('trade', income.fn, firstBody(first, income), (reply: ReplyEnvelope) => {
       const rows = recordList<IncomeRecord>(reply);
       this.setState({ datas: rows.length > 0 ? incomeDays(rows) : [] });
     });

@@ -8,6 +8,8 @@ import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWith
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
 import { text, UNKNOWN_FIGURE } from '../../../zol/src/core/zol-commonFunction';
 import * as wd from '../../../zol/src/pages/wd';
+import { firstBody } from '../../../zol/src/js/zol-pageDeclaration';
+import { figures, first } from './wdfx.page';
 
 declare global {
   interface Window {
@@ -48,7 +50,7 @@ export class WDFX extends Component<object, State> {
   refresh = (): void => {
     const code = storedText(keys.Login_MyInvitationCode);
     if (code !== '') call('trade', 'khjlcx', { yqm: code }, this.onManager, onRefreshFinish);
-    call('trade', 'khjlsycx', { dlzh: storedText(keys.Login_Account) }, this.onSummary, onRefreshFinish);
+    call('trade', figures.fn, firstBody(first, figures), this.onSummary, onRefreshFinish);
   };
 
   private onManager = (reply: ReplyEnvelope): void => {

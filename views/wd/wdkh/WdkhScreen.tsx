@@ -3,12 +3,13 @@ import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { setLocalData, keys } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
-import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolMenuListWithImg } from '../../../zol/src/components/zol-menuListWithImg';
 import type { MenuWithImgEntry } from '../../../zol/src/components/zol-menuListWithImg/ZolMenuListWithImgItem';
 import './wdkh.css';
 import { text } from '../../../zol/src/core/zol-commonFunction';
 import * as wd from '../../../zol/src/pages/wd';
+import { firstBody } from '../../../zol/src/js/zol-pageDeclaration';
+import { customers, first } from './wdkh.page';
 
 /** A customer bound to the manager. */
 interface CustomerRecord {
@@ -27,7 +28,7 @@ export class Wdkh extends Component<object, State> {
 
   componentDidMount(): void {
     setLocalData(keys.WD_khxq_zh, '');
-    call('trade', 'khjlbdkhcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
+    call('trade', customers.fn, firstBody(first, customers), (reply: ReplyEnvelope) => {
       if (!isTextSuccess(reply)) return;
       this.setState({
         entries: recordList<CustomerRecord>(reply).map((c) => ({

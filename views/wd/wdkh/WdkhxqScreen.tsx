@@ -1,11 +1,11 @@
 import { Component } from 'preact';
 import { isTextSuccess } from '../../../zol/src/network/zeb-reply';
 import { call, recordList, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
-import { keys } from '../../../zol/src/core/zol-localStorage';
-import { storedText } from '../../../zol/src/js/zol-account';
 import { ZolWdjyItem } from '../../../zol/src/components/zol-wdjyItem';
 import { ZolDividerZoom } from '../../../zol/src/components/zol-dividerZoom';
 import { text } from '../../../zol/src/core/zol-commonFunction';
+import { firstBody } from '../../../zol/src/js/zol-pageDeclaration';
+import { first, purchases } from './wdkhxq.page';
 
 /** One purchase of the customer. */
 interface CustomerPurchaseRecord {
@@ -26,8 +26,7 @@ export class Wdkhxq extends Component<object, State> {
   state: State = { items: [] };
 
   componentDidMount(): void {
-    const fields = { dlzh: storedText(keys.Login_Account), khzh: storedText(keys.WD_khxq_zh) };
-    call('trade', 'khjlbdkhgmjlcx', fields, (reply: ReplyEnvelope) => {
+    call('trade', purchases.fn, firstBody(first, purchases), (reply: ReplyEnvelope) => {
       if (!isTextSuccess(reply)) return alert('客户详情请求失败');
       this.setState({ items: recordList<CustomerPurchaseRecord>(reply) });
     });

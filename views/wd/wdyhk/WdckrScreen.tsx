@@ -15,6 +15,7 @@ import { ZolIcon } from '../../../zol/src/components/zol-icon';
 import { cardGate } from './cardPages';
 import './wdckr.css';
 import * as wd from '../../../zol/src/pages/wd';
+import { banks } from './wdckr.page';
 
 /** A bank whose cards can be bound, as `zcyhkcx` lists it. */
 export interface SupportedBankRecord {
@@ -121,7 +122,7 @@ export class CardOwner extends Component<object, State> {
   }
 
   getBankCardMap(): void {
-    call('trade', 'zcyhkcx', { czlx: 'charge' }, this.onBankCardMap);
+    call('trade', banks.fn, banks.fields, this.onBankCardMap);
   }
 
   private onBankCardMap = (reply: ReplyEnvelope): void => {

@@ -11,6 +11,8 @@ import './zscp.css';
 import { NO_ITEM, rateText, remainingPercent, secondsLeft, storeItem, type ExclusiveProductRecord } from './exclusiveItem';
 import { text } from '../../../zol/src/core/zol-commonFunction';
 import * as wd from '../../../zol/src/pages/wd';
+import { firstBody } from '../../../zol/src/js/zol-pageDeclaration';
+import { first, products } from './zscp.page';
 
 interface State {
   products: ExclusiveProductRecord[];
@@ -23,7 +25,7 @@ export class Zscp extends Component<object, State> {
 
   componentDidMount(): void {
     setLocalData(keys.WD_zscp_item, NO_ITEM);
-    call('trade', 'khjlzscpcx', { dlzh: storedText(keys.Login_Account) }, (reply: ReplyEnvelope) => {
+    call('trade', products.fn, firstBody(first, products, storedText(keys.Login_Account)), (reply: ReplyEnvelope) => {
       if (!isTextSuccess(reply)) return;
       this.setState({ products: recordList<ExclusiveProductRecord>(reply) });
     });
