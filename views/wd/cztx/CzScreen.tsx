@@ -1,15 +1,12 @@
-import { Component, createRef } from 'preact';
 import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys, getLocalData, hasLocalData } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
-import { safePagePath } from '../../../zol/src/core/zol-safe';
-import { storedText } from '../../../zol/src/js/zol-account';
-import { text } from '../../../zol/src/core/zol-safe';
+import { safePagePath, text } from '../../../zol/src/core/zol-safe';
 import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import { NO_CARD, BAD_CODE, cardEntries, isAmountText, reachesMinimum, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
-import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import { NO_CARD, BAD_CODE, cardEntries, isAmountText, reachesMinimum, isCodeText, cardRow, amountRow } from './moneyMove';
+import { MoneyMoveScreen, type MoveKind } from './moneyMoveScreen';
 import * as wd from '../../../zol/src/pages/wd';
 
 export const MINIMUM = '1000';
@@ -22,17 +19,16 @@ interface State {
 }
 
 /** Deposit from a verified card into the trading account, after the server has checked the SMS code. */
-export class CZ extends Component<object, State> {
+export class CZ extends MoneyMoveScreen<State> {
   static displayName = 'CZ';
   state: State = { isSuccess: false };
 
-  private form = createRef<ZolMoneyMoveForm>();
-  private confirm = createRef<ZolAlertDialog>();
-  private dialog = createRef<ZolMsgDialog>();
-
-  private readonly jyzh = storedText(keys.WD_jyzh_num);
-  private readonly phone = storedText(keys.Login_Account);
-  private once = new OneRequest();
+  protected readonly kind: MoveKind = {
+    fn: 'cz',
+    unknownText: UNKNOWN_RESULT,
+    doneText: '充值成功',
+    order: (card, amount) => ({ yhkh: text(card?.tailNum), yhdm: text(card?.bankNo), czje: amount }),
+  };
 
   componentDidMount(): void {
     // Sign-in stores "" for a user without a trading account; only an absent key means "ask nothing".
@@ -40,16 +36,6 @@ export class CZ extends Component<object, State> {
   }
 
   onYHKCXResponse = (reply: ReplyEnvelope): void => this.form.current!.showCards(cardEntries(reply));
-
-  handleOnAddClick = (): void => jumpTo(wd.wdyhk, 8, 1);
-
-  private say(message: string): void {
-    this.dialog.current!.show(message);
-  }
-
-  private amountText(): string {
-    return this.form.current!.amount();
-  }
 
   handleBeforeRequestCode = (): boolean => {
     const amount = this.amountText();
@@ -71,36 +57,8 @@ export class CZ extends Component<object, State> {
   };
 
   showConfirmDialog(): void {
-    const card = this.form.current!.card();
-    this.confirm.current!.setState({ show: true, content: [cardRow('银行卡: ', text(card?.bankName), text(card?.tailNum)), amountRow('充值金额: ', this.amountText())] });
+    this.confirm.current!.setState({ show: true, content: [cardRow('银行卡: ', ...this.cardText()), amountRow('充值金额: ', this.amountText())] });
   }
-
-  handleOK = (): void => {
-    if (this.once.busy) return;
-    this.confirm.current!.setState({ show: false });
-    sendMoneyMove({
-      fn: 'cz',
-      phone: this.phone,
-      code: this.form.current!.code(),
-      order: {
-        jyzh: this.jyzh,
-        yhkh: text(this.form.current!.card()?.tailNum),
-        yhdm: text(this.form.current!.card()?.bankNo),
-        czje: this.amountText(),
-      },
-      jymm: this.form.current!.password(),
-      once: this.once,
-      unknownText: UNKNOWN_RESULT,
-      say: (m) => this.say(m),
-      onDone: this.onResponse,
-      onBalance: () => {},
-    });
-  };
-
-  onResponse = (): void => {
-    this.setState({ isSuccess: true });
-    this.say('充值成功');
-  };
 
   handleFinish = (): void => {
     if (!this.state.isSuccess) return;

@@ -1,16 +1,14 @@
-import { Component, createRef } from 'preact';
 import { UNKNOWN_FIGURE } from '../../../zol/src/core/zol-commonFunction';
 import { call, type ReplyEnvelope } from '../../../zol/src/network/zeb-api';
 import { keys, hasLocalData } from '../../../zol/src/core/zol-localStorage';
 import { jumpTo } from '../../../zol/src/core/zol-pageController';
-import { storedText } from '../../../zol/src/js/zol-account';
 import { text } from '../../../zol/src/core/zol-safe';
 import { ZolSepLine } from '../../../zol/src/components/zol-sepline';
 import { ZolMoneyMoveForm } from '../../../zol/src/components/zol-moneyMoveForm';
 import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { ZolMsgDialog } from '../../../zol/src/components/zol-msgDialog';
-import { NO_CARD, BAD_CODE, cardEntries, isAmountText, balanceCovers, balanceOf, isCodeText, cardRow, amountRow, sendMoneyMove } from './moneyMove';
-import { OneRequest } from '../../../zol/src/js/zol-oneRequest';
+import { NO_CARD, BAD_CODE, cardEntries, isAmountText, balanceCovers, balanceOf, isCodeText, cardRow, amountRow } from './moneyMove';
+import { MoneyMoveScreen, type MoveKind } from './moneyMoveScreen';
 import * as wd from '../../../zol/src/pages/wd';
 
 export const BAD_AMOUNT = '请输入正确的提现金额';
@@ -24,18 +22,17 @@ interface State {
 }
 
 /** Withdrawal from the trading account's balance to a verified card, after the server has checked the SMS code. */
-export class TX extends Component<object, State> {
+export class TX extends MoneyMoveScreen<State> {
   static displayName = 'TX';
   // The balance is unknown until its reply; drawn into the page so, never as 0.00.
   state: State = { yhye: UNKNOWN_FIGURE, isSuccess: false };
 
-  private form = createRef<ZolMoneyMoveForm>();
-  private confirm = createRef<ZolAlertDialog>();
-  private dialog = createRef<ZolMsgDialog>();
-
-  private readonly jyzh = storedText(keys.WD_jyzh_num);
-  private readonly phone = storedText(keys.Login_Account);
-  private once = new OneRequest();
+  protected readonly kind: MoveKind = {
+    fn: 'tx',
+    unknownText: UNKNOWN_RESULT,
+    doneText: '取现成功',
+    order: (card, amount) => ({ yhkh: text(card?.tailNum), txje: amount }),
+  };
 
   componentDidMount(): void {
     // Sign-in stores "" for a user without a trading account; only an absent key means "ask nothing".
@@ -49,21 +46,11 @@ export class TX extends Component<object, State> {
   };
 
   /** A reply without a balance leaves the one shown. */
-  private setBalance = (balance: string | null): void => {
+  protected setBalance = (balance: string | null): void => {
     if (balance !== null) this.setState({ yhye: balance });
   };
 
   onYHKCXResponse = (reply: ReplyEnvelope): void => this.form.current!.showCards(cardEntries(reply));
-
-  handleOnAddClick = (): void => jumpTo(wd.wdyhk, 8, 1);
-
-  private say(message: string): void {
-    this.dialog.current!.show(message);
-  }
-
-  private amountText(): string {
-    return this.form.current!.amount();
-  }
 
   /** The checks both buttons run first; the empty text when they pass. */
   private amountProblem(): string {
@@ -87,35 +74,8 @@ export class TX extends Component<object, State> {
   };
 
   showConfirmDialog(): void {
-    const card = this.form.current!.card();
-    this.confirm.current!.setState({ show: true, content: [amountRow('取现金额: ', this.amountText()), cardRow('转至银行卡: ', text(card?.bankName), text(card?.tailNum))] });
+    this.confirm.current!.setState({ show: true, content: [amountRow('取现金额: ', this.amountText()), cardRow('转至银行卡: ', ...this.cardText())] });
   }
-
-  handleOK = (): void => {
-    if (this.once.busy) return;
-    this.confirm.current!.setState({ show: false });
-    sendMoneyMove({
-      fn: 'tx',
-      phone: this.phone,
-      code: this.form.current!.code(),
-      order: {
-        jyzh: this.jyzh,
-        yhkh: text(this.form.current!.card()?.tailNum),
-        txje: this.amountText(),
-      },
-      jymm: this.form.current!.password(),
-      once: this.once,
-      unknownText: UNKNOWN_RESULT,
-      say: (m) => this.say(m),
-      onDone: this.onResponse,
-      onBalance: this.setBalance,
-    });
-  };
-
-  onResponse = (): void => {
-    this.setState({ isSuccess: true });
-    this.say('取现成功');
-  };
 
   handleFinish = (): void => {
     if (this.state.isSuccess) jumpTo(wd.home, 8, -1);
