@@ -27,6 +27,7 @@ import { ZolAlertDialog } from '../../../zol/src/components/zol-alert';
 import { checkAmount, orderLimits, type AmountCheck } from './orderChecks';
 import * as lc from '../../../zol/src/pages/lc';
 import * as wd from '../../../zol/src/pages/wd';
+import { PASSWORD_FIELD } from '../../../zol/src/components/zol-passwordForm/passwordFault';
 
 export const NO_PRODUCT = '未选择产品，请返回重新选择';
 /** After a lost `xd` reply the order may well have been placed. */
@@ -255,13 +256,7 @@ export class Lcjy extends Component<object, State> {
         <div class="lcjy__gap" />
         <BankSelect ref={this.bankSelect} hideIcon labelText="" onRecharge={this.onRecharge} />
         <div class="lcjy__gap" />
-        <ZolEditWithLabel
-          ref={this.password}
-          type="password"
-          labelText="交易密码"
-          placeholder="请输入交易密码"
-          handleInputChange={this.secretInputChange}
-        />
+        <ZolEditWithLabel ref={this.password} {...PASSWORD_FIELD} labelText="交易密码" placeholder="请输入交易密码" handleInputChange={this.secretInputChange} />
         <ZolVerifyCodeInput
           ref={this.verifyInput}
           phoneNum={this.phone}

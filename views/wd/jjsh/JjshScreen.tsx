@@ -4,6 +4,7 @@ import { ZolInputWithLabel } from '../../../zol/src/components/zol-inputWithLabe
 import { ZolEditWithLabel } from '../../../zol/src/components/zol-editWithLabel';
 import { ZolVerifyCodeInput } from '../../../zol/src/components/zol-verifyCodeInput';
 import { ZolSubmit } from '../../../zol/src/components/zol-submit';
+import { PASSWORD_FIELD } from '../../../zol/src/components/zol-passwordForm/passwordFault';
 
 /** A sample fund redemption form; nothing is sent from it. */
 export function Jjsh() {
@@ -22,7 +23,7 @@ export function Jjsh() {
       <ZolSepLine />
       <br />
       <ZolSepLine />
-      <ZolEditWithLabel type="password" labelText="交易密码" placeholder="请输入交易密码" />
+      <ZolEditWithLabel {...PASSWORD_FIELD} labelText="交易密码" placeholder="请输入交易密码" />
       <ZolVerifyCodeInput />
       <br />
       <ZolSubmit btnName="确 定" btnStyle="zol-btn-disable" disabled />

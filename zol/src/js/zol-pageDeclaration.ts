@@ -5,11 +5,8 @@
  * export (scripts/page-declarations.ts); the screen imports the queries it sends first,
  * so the request started from the page's head and the screen's own are one and the same.
  */
-import type * as storeKeys from '../core/zol-keys';
+import type { StoreKey } from '../core/zol-localStorage';
 import { storedText } from './zol-account';
-
-/** A stored string of the key table. */
-export type StoreKey = (typeof storeKeys)[keyof typeof storeKeys];
 
 /** A trade query: its function and its own body fields, in the order the screen sends them. */
 export interface FirstQuery {

@@ -89,8 +89,8 @@ export class ZolAlertDialog extends Component<ZolAlertDialogProps, ZolAlertDialo
             </div>
           )}
           {content.length > 0 && <ul class="zol-alert__content">{content.map((line, i) => this.renderLine(line, i))}</ul>}
-          {extraInfo !== undefined && extraInfo !== null && <div class="zol-alert__extra">{extraInfo}</div>}
-          {p.children !== undefined && p.children !== null && <div class="zol-alert__children">{p.children}</div>}
+          {extraInfo != null && <div class="zol-alert__extra">{extraInfo}</div>}
+          {p.children != null && <div class="zol-alert__children">{p.children}</div>}
           <div class={`zol-alert__buttons${single ? ' zol-alert__buttons--single' : ''}`}>
             {!single && (
               <div class="zol-alert__half">
