@@ -10,7 +10,8 @@
  * a blank frame of the tab frame's size, and the zone list's first screen and
  * the home screen's tiles drawn in plain DOM from the same replies; each page is
  * set against the blank page, its content floor and, when timed inside a frame,
- * the frame floor), long tasks (count / total, and the worst one) and DOM size.
+ * the frame floor; a data page with no hand-made floor gets one made from its own
+ * markup and requests, bench/content-floors.ts), long tasks (count / total, and the worst one) and DOM size.
  * What counts as the render is what the user waits for: on a screen that fetches
  * at load, what exists only with the reply (a non-zero figure, a name, a row or
  * card), never the placeholder the build drew; the purchase screen's product
@@ -26,6 +27,7 @@
  *   npm run bench            (builds first)
  *   BENCH_LOADS=21 npm run bench
  *   BENCH_PAGES=lc/home/lczq.html,dl/home/login.html npx tsx bench/run.ts   (only these pages, plus the floors)
+ *   BENCH_B_DIST=/tmp/other/dist npx tsx bench/run.ts   (a second build of the pages, interleaved: rows "[B]")
  */
 import { chromium, devices, type Browser, type BrowserContext } from '@playwright/test';
 import { resolve, join } from 'node:path';
@@ -36,6 +38,7 @@ import { serviceTime } from '../sandbox/functions/lclbcx';
 // @ts-expect-error plain script module without types
 import { findChromium } from '../scripts/chromium.mjs';
 import { builtPages, pageJs } from '../scripts/js-size';
+import { capturePage, writeFloor } from './content-floors';
 import { keys } from '../zol/src/core/zol-localStorage';
 import { zoneSelectedProduct } from '../zol/src/product/zol-product';
 
@@ -46,6 +49,8 @@ const CPU_SLOWDOWN = 4;
 const IDLE_SECONDS = 10;
 const ZONE = 'lc/home/lczq.html';
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
+/** A second build of the pages for an A/B (its dist folder), or none. */
+const DIST_B = process.env.BENCH_B_DIST ? resolve(process.env.BENCH_B_DIST) : null;
 
 /**
  * What a render waits for: an element matching the selector and, with `text`, one whose
@@ -222,17 +227,26 @@ const FLOORS = {
   frame: { name: '(floor) blank page in a blank frame', url: '/bench/frame.html', waits: inFrame('.bench-ready') },
   zone: { name: '(floor) zone cards in plain DOM', url: '/bench/zone-cards.html', waits: ZONE_CARD },
   home: { name: '(floor) home tiles in plain DOM', url: '/bench/home-tiles.html', waits: HOME_CONTENT },
+  // The same two inside a blank frame of the tab frame's size: the content of the frame pages.
+  frameHome: { name: '(floor) home tiles in a blank frame', url: '/bench/frame-home-tiles.html', waits: inFrame(HOME_CONTENT) },
+  frameZone: { name: '(floor) zone cards in a blank frame', url: '/bench/frame-zone-cards.html', waits: inFrame(ZONE_CARD) },
 } satisfies Record<string, { name: string; url: string; waits: Waits | InFrame }>;
 type FloorName = keyof typeof FLOORS;
 
-/** The floor of a page's own content (the same content in plain DOM); pages timed inside a frame are also set against the frame floor. */
+/**
+ * The hand-made floor of a page's own content (the same content in plain DOM); pages timed
+ * inside a frame are also set against the frame floor. Every other data page gets a floor
+ * made from its own markup and requests (bench/content-floors.ts).
+ */
 const CONTENT_FLOOR: Record<string, FloorName> = {
   [ZONE]: 'zone',
-  'lc/home/home.html': 'zone',
+  'lc/home/home.html': 'frameZone',
   'sy/home/home.html': 'home',
-  'sy/nav/nav-local.html': 'home',
-  'sy/nav/nav-server.html': 'home',
+  'sy/nav/nav-local.html': 'frameHome',
+  'sy/nav/nav-server.html': 'frameHome',
 };
+/** The frame floors: frame.html with its blank page replaced by a content floor. */
+const FRAMED_FLOORS = ['home-tiles.html', 'zone-cards.html'];
 
 const PLACEHOLDER = /<!--\s*bench:(styles|sprite)\s+(\S+)\s*-->/g;
 // The icon sprite the build puts at the start of a page's body.
@@ -261,6 +275,8 @@ function prepareFloorPages(dir: string): void {
     });
     writeFileSync(join(dir, file), text);
   }
+  const frame = readFileSync(join(dir, 'frame.html'), 'utf8');
+  for (const inner of FRAMED_FLOORS) writeFileSync(join(dir, `frame-${inner}`), frame.replace('src="blank.html"', `src="${inner}"`));
 }
 
 interface LoadResult {
@@ -490,23 +506,30 @@ async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ ...pixel, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
 }
 
+/** A fresh context as the target is opened in: the session of its account and its store values. */
+async function targetContext(browser: Browser, base: string, t: Target): Promise<BrowserContext> {
+  const context = await phoneContext(browser);
+  if (t.signedIn) {
+    const res = await context.request.post(`${base}/api/trade/login`, {
+      data: JSON.stringify({ dlzh: t.signedIn.dlzh, dlmm: t.signedIn.dlmm }),
+      headers: { 'Content-Type': 'application/json; charset=utf-8;' },
+    });
+    if (!res.ok()) throw new Error(`sign-in for ${t.name}: ${res.status()}`);
+  }
+  if (t.store) await context.addInitScript((pairs: [string, string][]) => {
+    for (const [k, v] of pairs) localStorage.setItem(k, v);
+  }, Object.entries(t.store));
+  return context;
+}
+
 /** One cold load: a fresh context (empty cache), the CPU slowed, measured in the page. */
 async function coldLoad(browser: Browser, base: string, t: Target): Promise<LoadResult | null> {
-  const context = await phoneContext(browser);
+  let context: BrowserContext | undefined;
   try {
+    context = await targetContext(browser, base, t);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (t.signedIn) {
-      const res = await context.request.post(`${base}/api/trade/login`, {
-        data: JSON.stringify({ dlzh: t.signedIn.dlzh, dlmm: t.signedIn.dlmm }),
-        headers: { 'Content-Type': 'application/json; charset=utf-8;' },
-      });
-      if (!res.ok()) throw new Error(`sign-in for ${t.name}: ${res.status()}`);
-    }
-    if (t.store) await page.addInitScript((pairs: [string, string][]) => {
-      for (const [k, v] of pairs) localStorage.setItem(k, v);
-    }, Object.entries(t.store));
     await page.addInitScript({ content: measureScript(t.meaningful) });
     const measured = page.waitForEvent('console', { predicate: (m) => m.text() === DONE, timeout: 10_000 });
     await page.goto(base + t.url, { waitUntil: 'commit' });
@@ -529,7 +552,7 @@ async function coldLoad(browser: Browser, base: string, t: Target): Promise<Load
   } catch {
     return null;
   } finally {
-    await context.close();
+    await context?.close();
   }
 }
 
@@ -730,7 +753,11 @@ async function main() {
   const floorDir = mkdtempSync(join(tmpdir(), 'bench-floors-'));
   prepareFloorPages(floorDir);
   const loadBefore = loadavg();
-  const sandbox = await startSandbox({ port: 0, mounts: { '/bench/': floorDir } });
+  const sandbox = await startSandbox({
+    port: 0,
+    // The variant is served as the build is, a "dist/" folder with "img/" beside it.
+    mounts: { '/bench/': floorDir, ...(DIST_B ? { '/b/dist/': DIST_B, '/b/img/': join(ROOT, 'img') } : {}) },
+  });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -741,13 +768,30 @@ async function main() {
       const s = STORE[p];
       return typeof s === 'function' ? s(sandbox) : s;
     };
+    const pageTargets: Target[] = pages.map((p) => {
+      const account = accountOf(p);
+      const store = { ...(account && signedInStore(account)), ...storeOf(p) };
+      return { name: p, url: `/dist/${p}`, meaningful: meaningfulOf(MEANINGFUL[p]), store, signedIn: account };
+    });
+    // Every data page without a hand-made floor: the floor of its own markup and requests.
+    const ownFloor = new Map<string, string>();
+    const ownFloors: Target[] = [];
+    for (const t of pageTargets) {
+      if (CONTENT_FLOOR[t.name] || t.meaningful.inFrame || t.meaningful.loadFallback) continue;
+      const context = await targetContext(browser, sandbox.url, t);
+      const capture = await capturePage(context, sandbox.url + t.url, t.meaningful.waits).finally(() => context.close());
+      if (!capture) continue;
+      const file = writeFloor(floorDir, DIST, t.name, capture);
+      const name = `(floor) content of ${t.name}`;
+      ownFloor.set(t.name, name);
+      ownFloors.push({ name, url: `/bench/${file}`, meaningful: { ...t.meaningful, loadFallback: false }, signedIn: t.signedIn });
+    }
+    // A second build of the same pages (BENCH_B_DIST), loaded interleaved with the first for an A/B.
+    const variant: Target[] = DIST_B ? pageTargets.map((t) => ({ ...t, name: `${t.name} [B]`, url: `/b${t.url}` })) : [];
     const targets: Target[] = [
       ...Object.values(FLOORS).map((f) => ({ name: f.name, url: f.url, meaningful: meaningfulOf(f.waits) })),
-      ...pages.map((p) => {
-        const account = accountOf(p);
-        const store = { ...(account && signedInStore(account)), ...storeOf(p) };
-        return { name: p, url: `/dist/${p}`, meaningful: meaningfulOf(MEANINGFUL[p]), store, signedIn: account };
-      }),
+      ...ownFloors,
+      ...pageTargets.flatMap((t) => [t, ...variant.filter((v) => v.name === `${t.name} [B]`)]),
     ];
     const results = new Map<string, LoadResult[]>(targets.map((t) => [t.name, []]));
     // One warm-up round so the first measured load pays no start-up of the browser itself.
@@ -776,7 +820,9 @@ async function main() {
       onScreen: medianOf(name, onScreen),
     });
     const floor = Object.fromEntries(Object.entries(FLOORS).map(([k, f]) => [k, timesOf(f.name)])) as Record<FloorName, ReturnType<typeof timesOf>>;
-    const floorNames = new Set<string>(Object.values(FLOORS).map((f) => f.name));
+    const floorNames = new Set<string>([...Object.values(FLOORS).map((f) => f.name), ...ownFloors.map((f) => f.name)]);
+    /** The page a target measures (a variant's page is its first build's). */
+    const pageOf = (name: string) => name.replace(/ \[B\]$/, '');
 
     const header = [
       'page',
@@ -795,11 +841,14 @@ async function main() {
     for (const t of targets) {
       const rs = results.get(t.name)!;
       const isFloor = floorNames.has(t.name);
-      const js = isFloor ? null : pageJs(DIST, t.name);
+      const js = isFloor ? null : t.name.endsWith(' [B]') ? pageJs(DIST_B!, pageOf(t.name)) : pageJs(DIST, t.name);
       const own = timesOf(t.name);
       const seen = rs.filter((r) => r.onScreen !== null).length;
       const vs = (f: typeof own) => `${ratio(own.inPage, f.inPage)} / ${ratio(own.painted, f.painted)} / ${ratio(own.onScreen, f.onScreen)}`;
-      const content = CONTENT_FLOOR[t.name];
+      const page = pageOf(t.name);
+      const handFloor = CONTENT_FLOOR[page];
+      const ownName = ownFloor.get(page);
+      const content = handFloor ? `${vs(floor[handFloor])} (${handFloor})` : ownName ? `${vs(timesOf(ownName))} (own)` : '—';
       rows.push([
         t.name,
         js ? `${kb(js.gzipBytes)} (${kb(js.budget)}${js.gzipBytes > js.budget ? ' OVER' : ''})` : '—',
@@ -809,7 +858,7 @@ async function main() {
         // The floors themselves against the blank page: what a frame or the content alone costs.
         t.name === FLOORS.blank.name ? '—' : vs(floor.blank),
         isFloor ? '—' : vs(floor.plain),
-        content ? `${vs(floor[content])} (${content})` : '—',
+        content,
         !isFloor && t.meaningful.inFrame ? vs(floor.frame) : '—',
         rs.length ? `${median(rs.map((r) => r.longTasks))} / ${ms(median(rs.map((r) => r.longTaskMs)))}` : '—',
         rs.length ? ms(median(rs.map((r) => r.worstTaskMs))) : '—',

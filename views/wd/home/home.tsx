@@ -1,7 +1,6 @@
 import { mountScreen } from '../../../zol/src/core/zol-mount';
-import { afterDrawnPaint } from '../../../zol/src/js/zol-afterPaint';
 import { Home } from './HomeScreen';
 import './home.css';
 
-// The drawn header and balance row show in the first frame; the screen takes them over in the task after it.
-afterDrawnPaint(document.getElementById('wd-home'), () => mountScreen(Home, { elementId: 'wd-home' }));
+// Mounted at once: the first queries leave from the first render, not a frame later.
+mountScreen(Home, { elementId: 'wd-home' });
