@@ -55,17 +55,16 @@ export function declarations(): (html: string) => Promise<PageDeclaration> {
 
 /** Every page file below `dir` that has a declaration, with it. */
 export async function declaredPages(dir: string): Promise<{ html: string; declaration: PageDeclaration }[]> {
-  const out: { html: string; declaration: PageDeclaration }[] = [];
+  const pages: string[] = [];
   const walk = (d: string) => {
     for (const name of readdirSync(d).sort()) {
       const p = join(d, name);
       if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith(DECLARATION)) out.push({ html: p.slice(0, -DECLARATION.length) + '.html', declaration: {} });
+      else if (name.endsWith(DECLARATION)) pages.push(p.slice(0, -DECLARATION.length) + '.html');
     }
   };
   walk(dir);
-  for (const page of out) page.declaration = await readDeclaration(page.html);
-  return out;
+  return Promise.all(pages.map(async (html) => ({ html, declaration: await readDeclaration(html) })));
 }
 
 /**
